@@ -1,0 +1,353 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { EnvelopeError, SESSION_ENDED, failure, ok } from './envelope';
+import { Failures, normalisePath, type FailureSwitch } from './failures';
+import { findMember, type DemoMember } from './data/members';
+import { Sessions, type Session } from './sessions';
+import { registerServices } from './services';
+
+export interface OperationContext {
+  /** The parsed JSON body; undefined for a POST without body. */
+  body: unknown;
+  session: Session | undefined;
+  member: DemoMember | undefined;
+  headers: IncomingHttpHeaders;
+  state: ServerState;
+}
+
+export type Operation = (ctx: OperationContext) => unknown;
+export type RawHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: ServerState,
+) => void | Promise<void>;
+
+export interface OperationOptions {
+  /** Answered without a session (sign-in). */
+  public?: boolean;
+}
+
+/** What the handlers share; `reset` puts everything back as it was at start. */
+export class ServerState {
+  readonly sessions = new Sessions();
+  readonly failures = new Failures();
+  /** Per-area mutable data, created on first use by each service module and dropped on reset. */
+  private readonly stores = new Map<string, unknown>();
+  private readonly resetHooks: Array<() => void> = [];
+
+  constructor(readonly origin: () => string) {}
+
+  store<T>(area: string, make: () => T): T {
+    if (!this.stores.has(area)) this.stores.set(area, make());
+    return this.stores.get(area) as T;
+  }
+
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  reset(): void {
+    this.failures.clear();
+    this.sessions.clear();
+    this.stores.clear();
+    this.resetHooks.forEach((hook) => hook());
+  }
+}
+
+/** The table of operations and raw handlers, filled by the service modules. */
+export class Routes {
+  readonly operations = new Map<string, { run: Operation; options: OperationOptions }>();
+  readonly raw: Array<{ prefix: string; handle: RawHandler }> = [];
+
+  /** A university-server operation: POST, JSON body, envelope reply. */
+  post(path: string, run: Operation, options: OperationOptions = {}): void {
+    this.operations.set(normalisePath(path), { run, options });
+  }
+
+  /** Anything that is not an envelope operation (Google's APIs, the OpenID provider, pages). */
+  handle(prefix: string, handle: RawHandler): void {
+    this.raw.push({ prefix, handle });
+  }
+}
+
+export interface LocalServerOptions {
+  host?: string;
+  port?: number;
+  /** The exported web app to serve at "/"; absent: no app. */
+  webRoot?: string;
+  /** The test control endpoints under "/__control". */
+  control?: boolean;
+}
+
+export interface LocalServer {
+  url: string;
+  state: ServerState;
+  server: Server;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+};
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body?: unknown,
+  type = 'application/json; charset=utf-8',
+): void {
+  if (body === undefined) {
+    res.writeHead(status).end();
+    return;
+  }
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, { 'content-type': type }).end(text);
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new EnvelopeError('1', 'El cuerpo de la solicitud no es JSON.');
+  }
+}
+
+const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Answers as the switch says; true when the reply has been sent (or dropped). */
+async function applyFailure(
+  res: ServerResponse,
+  req: IncomingMessage,
+  entry: FailureSwitch,
+): Promise<boolean> {
+  switch (entry.kind) {
+    case 'http500':
+      send(res, 500, failure('500', 'Error interno del servidor'));
+      return true;
+    case 'http404':
+      send(res, 404, failure('404', entry.description ?? 'Recurso no encontrado'));
+      return true;
+    case 'status-no-body':
+      send(res, 503);
+      return true;
+    case 'delay':
+      await wait(entry.delayMs ?? 16000);
+      return false;
+    case 'code':
+      send(res, 200, failure(entry.code ?? '2', entry.description ?? SESSION_ENDED));
+      return true;
+    case 'code13':
+      send(
+        res,
+        200,
+        failure('13', entry.description ?? 'Revise los campos marcados', [
+          { key: 'title', description: 'El título es obligatorio' },
+          { key: 'startDate', description: 'La fecha de inicio no es válida' },
+        ]),
+      );
+      return true;
+    case 'mensajes':
+      send(res, 200, {
+        mensajes: [
+          { id: entry.code ?? '5', descripcion: entry.description ?? 'Operación no permitida' },
+        ],
+        resultado: null,
+      });
+      return true;
+    case 'null-body':
+      send(res, 200, 'null');
+      return true;
+    case 'non-json':
+      send(
+        res,
+        200,
+        '<html><body>Servicio no disponible</body></html>',
+        'text/html; charset=utf-8',
+      );
+      return true;
+    case 'drop':
+      req.socket.destroy();
+      return true;
+    case 'mensajes-ok':
+      return false;
+  }
+}
+
+async function runOperation(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  routes: Routes,
+  state: ServerState,
+): Promise<void> {
+  const found = routes.operations.get(normalisePath(path));
+  if (req.method !== 'POST') {
+    send(res, 405, failure('405', 'Método no permitido'));
+    return;
+  }
+  const entry = state.failures.take(path);
+  if (entry && (await applyFailure(res, req, entry))) return;
+  if (!found) {
+    send(res, 404, failure('404', `Operación desconocida: ${path}`));
+    return;
+  }
+  try {
+    const body = parseJson(await readBody(req));
+    const header = req.headers.sessiontoken;
+    const session = state.sessions.find(Array.isArray(header) ? header[0] : header);
+    if (!found.options.public && !session) {
+      send(res, 200, failure('2', SESSION_ENDED));
+      return;
+    }
+    const member = session ? findMember(session.memberId) : undefined;
+    const result = await found.run({ body, session, member, headers: req.headers, state });
+    if (entry?.kind === 'mensajes-ok') {
+      send(res, 200, { mensajes: [{ id: '0', descripcion: 'OK' }], resultado: result });
+    } else {
+      send(res, 200, ok(result));
+    }
+  } catch (error) {
+    if (error instanceof EnvelopeError) {
+      send(res, 200, failure(error.code, error.description, error.result));
+    } else {
+      console.error(error);
+      send(res, 500, failure('500', 'Error interno del servidor'));
+    }
+  }
+}
+
+async function runControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  state: ServerState,
+): Promise<void> {
+  const body = (parseJson(await readBody(req)) ?? {}) as Record<string, unknown>;
+  switch (path) {
+    case '/__control/reset':
+      state.reset();
+      send(res, 200, { ok: true });
+      return;
+    case '/__control/fail':
+      state.failures.set(body as unknown as FailureSwitch);
+      send(res, 200, { ok: true });
+      return;
+    case '/__control/session': {
+      const member = findMember(String(body.member ?? ''));
+      if (!member) {
+        send(res, 404, { error: 'unknown member' });
+        return;
+      }
+      const role = typeof body.role === 'number' ? body.role : member.roles[0]!.id;
+      send(res, 200, { sessionToken: state.sessions.open(member.id, role).token, idRol: role });
+      return;
+    }
+    default:
+      send(res, 404, { error: 'unknown control' });
+  }
+}
+
+function serveStatic(res: ServerResponse, root: string, path: string): void {
+  const base = resolve(root);
+  const target = normalize(join(base, decodeURIComponent(path)));
+  // Paths that escape the folder or name no file fall back to the app's page (deep links).
+  let file =
+    target.startsWith(base) && existsSync(target) && statSync(target).isFile()
+      ? target
+      : join(base, 'index.html');
+  if (!existsSync(file)) {
+    send(
+      res,
+      404,
+      'La aplicación web no se ha exportado (npm run build:web).',
+      'text/plain; charset=utf-8',
+    );
+    return;
+  }
+  if (statSync(file).isDirectory()) file = join(file, 'index.html');
+  res.writeHead(200, {
+    'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-cache',
+  });
+  createReadStream(file).pipe(res);
+}
+
+const API_PREFIXES = ['/api/', '/prevention/', '/core/', '/library/', '/token/'];
+
+export function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
+  const host = options.host ?? '127.0.0.1';
+  let url = '';
+  const state = new ServerState(() => url);
+  const routes = new Routes();
+  registerServices(routes, state);
+
+  const server = createServer((req, res) => {
+    res.setHeader('access-control-allow-origin', '*');
+    res.setHeader('access-control-allow-headers', 'content-type, sessionToken, authorization');
+    res.setHeader('access-control-allow-methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      send(res, 204);
+      return;
+    }
+    const path = new URL(req.url ?? '/', 'http://local').pathname;
+    const work = async () => {
+      if (options.control !== false && path.startsWith('/__control/'))
+        return runControl(req, res, path, state);
+      const raw = routes.raw.find((r) => path.startsWith(r.prefix));
+      if (raw) return raw.handle(req, res, state);
+      if (API_PREFIXES.some((prefix) => path.startsWith(prefix)))
+        return runOperation(req, res, path, routes, state);
+      if (options.webRoot) return serveStatic(res, options.webRoot, path);
+      send(res, 404, { error: 'not found' });
+    };
+    work().catch((error: unknown) => {
+      console.error(error);
+      if (!res.headersSent) send(res, 500, failure('500', 'Error interno del servidor'));
+    });
+  });
+
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => {
+      const address = server.address() as AddressInfo;
+      url = `http://${host}:${address.port}`;
+      done({
+        url,
+        state,
+        server,
+        close: () =>
+          new Promise<void>((closed) => {
+            server.closeAllConnections();
+            server.close(() => closed());
+          }),
+      });
+    });
+  });
+}
