@@ -1,12 +1,16 @@
 // Two projects: the Android preset for logic and components, the web preset for `.web` variants.
 const common = {
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Their react-native builds are ES modules, which jest does not transform in node_modules.
+    '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+    '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
+  },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testTimeout: 30000,
 };
 
 module.exports = {
-  testTimeout: 30000,
   projects: [
     {
       ...common,

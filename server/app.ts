@@ -86,6 +86,8 @@ export interface LocalServerOptions {
   webRoot?: string;
   /** The test control endpoints under "/__control". */
   control?: boolean;
+  /** More operations or raw handlers, for a test that needs replies no service gives. */
+  routes?: (routes: Routes, state: ServerState) => void;
 }
 
 export interface LocalServer {
@@ -307,6 +309,7 @@ export function startLocalServer(options: LocalServerOptions = {}): Promise<Loca
   const state = new ServerState(() => url);
   const routes = new Routes();
   registerServices(routes, state);
+  options.routes?.(routes, state);
 
   const server = createServer((req, res) => {
     res.setHeader('access-control-allow-origin', '*');

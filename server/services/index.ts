@@ -1,10 +1,22 @@
 import type { Routes, ServerState } from '../app';
 
+import { registerOidc } from '../oidc';
+import { registerPush } from '../push';
 import { registerAccount } from './account';
+import { registerAds } from './ads';
+import { registerAuth } from './auth';
 import { registerInit } from './init';
+import { registerMenu } from './menu';
+import { registerRecordStatus } from './registerStatus';
 
 /** Every service area of the local servers. */
 export function registerServices(routes: Routes, state: ServerState): void {
   registerAccount(routes, state);
   registerInit(routes, state);
+  registerAds(routes, state);
+  registerAuth(routes, state);
+  registerMenu(routes, state);
+  registerRecordStatus(routes, state);
+  registerOidc(routes, state);
+  registerPush(routes, state);
 }

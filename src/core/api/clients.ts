@@ -5,10 +5,16 @@ import { getConfig } from '../config';
 export const REQUEST_TIMEOUT = 15000;
 
 /** The university's main server; the store installs its session header and network switch. */
-export const mainClient = createHttpClient({ baseURL: getConfig('API_BASE_URL'), timeout: REQUEST_TIMEOUT });
+export const mainClient = createHttpClient({
+  baseURL: getConfig('API_BASE_URL'),
+  timeout: REQUEST_TIMEOUT,
+});
 
 /** The digital token server: no hooks, callers pass what it needs. */
-export const tokenClient = createHttpClient({ baseURL: getConfig('API_CORE_TOKEN_URL'), timeout: REQUEST_TIMEOUT });
+export const tokenClient = createHttpClient({
+  baseURL: getConfig('API_CORE_TOKEN_URL'),
+  timeout: REQUEST_TIMEOUT,
+});
 
 /** The events of the member's primary calendar in the Google Calendar API; no time-out. */
 export const calendarClient = createHttpClient({

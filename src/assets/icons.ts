@@ -1,0 +1,182 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler finds pictures only through literal require calls */
+import { pictures } from './pictures';
+
+/**
+ * The app's icons by group and key: one-colour shapes on transparent, meant to be tinted with a
+ * palette colour (a few that screens draw untinted carry a colour of their own).
+ */
+export const icons = {
+  menu: pictures({
+    calendar: require('./icons/menu/calendar.png'),
+    notes: require('./icons/menu/notes.png'),
+    programs: require('./icons/menu/programs.png'),
+    settings: require('./icons/menu/settings.png'),
+    notifications: require('./icons/menu/notifications.png'),
+    forum: require('./icons/menu/forum.png'),
+    pos: require('./icons/menu/pos.png'),
+    prevention: require('./icons/menu/prevention.png'),
+    chatBot: require('./icons/menu/chatBot.png'),
+    hellodoctor: require('./icons/menu/hellodoctor.png'),
+    hellodoctor2: require('./icons/menu/hellodoctor2.png'),
+    token: require('./icons/menu/token.png'),
+    token2: require('./icons/menu/token2.png'),
+    more: require('./icons/menu/more.png'),
+    go: require('./icons/menu/go.png'),
+    library: require('./icons/menu/library.png'),
+    access: require('./icons/menu/access.png'),
+  }),
+  fab: pictures({
+    calendarPlus: require('./icons/fab/calendarPlus.png'),
+    pencil: require('./icons/fab/pencil.png'),
+    close: require('./icons/fab/close.png'),
+    add: require('./icons/fab/add.png'),
+    addS: require('./icons/fab/addS.png'),
+    minus: require('./icons/fab/minus.png'),
+  }),
+  profile: pictures({
+    qr: require('./icons/profile/qr.png'),
+    pencil: require('./icons/profile/pencil.png'),
+    next: require('./icons/profile/next.png'),
+    back: require('./icons/profile/back.png'),
+  }),
+  miscellaneous: pictures({
+    arrowDown: require('./icons/miscellaneous/arrowDown.png'),
+    close: require('./icons/miscellaneous/close.png'),
+    arrowLeft: require('./icons/miscellaneous/arrowLeft.png'),
+    arrowRight: require('./icons/miscellaneous/arrowRight.png'),
+    menu: require('./icons/miscellaneous/menu.png'),
+    search: require('./icons/miscellaneous/search.png'),
+    switch: require('./icons/miscellaneous/switch.png'),
+    switchOn: require('./icons/miscellaneous/switchOn.png'),
+    switchOff: require('./icons/miscellaneous/switchOff.png'),
+    user: require('./icons/miscellaneous/user.png'),
+    cart: require('./icons/miscellaneous/cart.png'),
+    plus: require('./icons/miscellaneous/plus.png'),
+    alarmClock: require('./icons/miscellaneous/alarmClock.png'),
+    share: require('./icons/miscellaneous/share.png'),
+    bin: require('./icons/miscellaneous/bin.png'),
+    stack: require('./icons/miscellaneous/stack.png'),
+    play: require('./icons/miscellaneous/play.png'),
+    file: require('./icons/miscellaneous/file.png'),
+    filter: require('./icons/miscellaneous/filter.png'),
+    sortaz: require('./icons/miscellaneous/sortaz.png'),
+    sortza: require('./icons/miscellaneous/sortza.png'),
+    sort19: require('./icons/miscellaneous/sort19.png'),
+    mail: require('./icons/miscellaneous/mail.png'),
+    mailxl: require('./icons/miscellaneous/mailxl.png'),
+    google: require('./icons/miscellaneous/google.png'),
+  }),
+  agenda: pictures({
+    circleArrowTopRight: require('./icons/agenda/circleArrowTopRight.png'),
+    circlePlus: require('./icons/agenda/circlePlus.png'),
+    clock: require('./icons/agenda/clock.png'),
+    pencil: require('./icons/agenda/pencil.png'),
+    location: require('./icons/agenda/location.png'),
+    left: require('./icons/agenda/left.png'),
+    right: require('./icons/agenda/right.png'),
+    trash: require('./icons/agenda/trash.png'),
+  }),
+  information: pictures({
+    pdf: require('./icons/information/pdf.png'),
+    play: require('./icons/information/play.png'),
+  }),
+  settings: pictures({
+    bell: require('./icons/settings/bell.png'),
+    bottomArrow: require('./icons/settings/bottomArrow.png'),
+    circleX: require('./icons/settings/circleX.png'),
+    facebook: require('./icons/settings/facebook.png'),
+    instagram: require('./icons/settings/instagram.png'),
+    pencil: require('./icons/settings/pencil.png'),
+    link: require('./icons/settings/link.png'),
+    terminal: require('./icons/settings/terminal.png'),
+    user: require('./icons/settings/user.png'),
+    moon: require('./icons/settings/moon.png'),
+    volume: require('./icons/settings/volume.png'),
+    whatsapp: require('./icons/settings/whatsapp.png'),
+  }),
+  notesMenu: pictures({
+    bookmarks: require('./icons/notes_menu/bookmarks.png'),
+    bottomArrow: require('./icons/notes_menu/bottomArrow.png'),
+    checkMark: require('./icons/notes_menu/checkMark.png'),
+    layers: require('./icons/notes_menu/layers.png'),
+    pencil: require('./icons/notes_menu/pencil.png'),
+    pencilRectangle: require('./icons/notes_menu/pencilRectangle.png'),
+    plus: require('./icons/notes_menu/plus.png'),
+    share: require('./icons/notes_menu/share.png'),
+    user: require('./icons/notes_menu/user.png'),
+  }),
+  courseDetails: pictures({
+    announcement: require('./icons/course_details/announcement.png'),
+    clock: require('./icons/course_details/clock.png'),
+    file: require('./icons/course_details/file.png'),
+    glasses: require('./icons/course_details/glasses.png'),
+    location: require('./icons/course_details/location.png'),
+    user: require('./icons/course_details/user.png'),
+    user2: require('./icons/course_details/user2.png'),
+  }),
+  agendaMenu: pictures({
+    calendar: require('./icons/agenda_menu/calendar.png'),
+    clipboard: require('./icons/agenda_menu/clipboard.png'),
+    file: require('./icons/agenda_menu/file.png'),
+  }),
+  payments: pictures({
+    barChart: require('./icons/payments/barChart.png'),
+    money: require('./icons/payments/money.png'),
+    shoppingCard: require('./icons/payments/shoppingCard.png'),
+    unlock: require('./icons/payments/unlock.png'),
+  }),
+  programDetails: pictures({
+    bachelorHat: require('./icons/program_details/bachelorHat.png'),
+    titulation: require('./icons/program_details/titulation.png'),
+    check: require('./icons/program_details/check.png'),
+  }),
+  prevention: pictures({
+    addVaccineSuccess: require('./icons/prevention/addVaccineSuccess.png'),
+    addVaccineError: require('./icons/prevention/addVaccineError.png'),
+    vaccineSuccess: require('./icons/prevention/vaccineSuccess.png'),
+    vaccineWarning: require('./icons/prevention/vaccineWarning.png'),
+    symptoms: require('./icons/prevention/symptoms.png'),
+    triageXl: require('./icons/prevention/triageXl.png'),
+    triages: require('./icons/prevention/triages.png'),
+    attentions: require('./icons/prevention/attentions.png'),
+    risks: require('./icons/prevention/risks.png'),
+    attach: require('./icons/prevention/attach.png'),
+    zandrel: require('./icons/prevention/zandrel.png'),
+  }),
+  library: pictures({
+    calendar: require('./icons/library/calendar.png'),
+    filter: require('./icons/library/filter.png'),
+    glasses: require('./icons/library/glasses.png'),
+    ubication: require('./icons/library/ubication.png'),
+    library: require('./icons/library/library.png'),
+    book: require('./icons/library/book.png'),
+    unlock: require('./icons/library/unlock.png'),
+    lock: require('./icons/library/lock.png'),
+    empty: require('./icons/library/empty.png'),
+    success: require('./icons/library/success.png'),
+    clock: require('./icons/library/clock.png'),
+    info: require('./icons/library/info.png'),
+    barcode: require('./icons/library/barcode.png'),
+  }),
+  access: pictures({
+    qrCode: require('./icons/access/qrCode.png'),
+  }),
+};
+
+/** A key of the floating buttons' group, as the kit's action button takes it. */
+export type FabIconKey = keyof typeof icons.fab;
+
+/** The medical orientation's title pictures, one per colour scheme. */
+export const hiDoctorPictures = pictures({
+  doctor: require('./icons/hi_doctor/doctor.png'),
+  doctor3: require('./icons/hi_doctor/doctor3.png'),
+});
+
+/** The digital token's pictures: the title picture per colour scheme and the token screens' own. */
+export const tokenPictures = pictures({
+  token: require('./icons/token/token.png'),
+  token3: require('./icons/token/token3.png'),
+  token_welcome: require('./icons/token/token_welcome.png'),
+  copy: require('./icons/token/copy.png'),
+  secure: require('./icons/token/secure.png'),
+});

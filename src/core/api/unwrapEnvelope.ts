@@ -1,0 +1,41 @@
+import { logger } from '@/core/logger';
+
+import { getRootChanges } from './rootChanges';
+
+/** The code by which the server says the session has ended. */
+export const SESSION_ENDED_CODE = '2';
+/** The code of a reply that carries field errors in its result. */
+export const FIELD_ERRORS_CODE = '13';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// The entry's code (or id) as sent; a missing or malformed entry has none and so is no success.
+function firstOf(list: unknown, field: 'code' | 'id'): { found: boolean; value: unknown } {
+  if (!Array.isArray(list) || list.length === 0) return { found: false, value: undefined };
+  const first: unknown = list[0];
+  return { found: true, value: isRecord(first) ? first[field] : undefined };
+}
+
+/**
+ * Reads a reply with a success status: its result, or a rejection with the whole envelope when
+ * the first message is not a success. An ended session first sends the app to the login.
+ */
+export function unwrapEnvelope<T = unknown>(body: unknown): Promise<T> {
+  if (body === null) {
+    logger.debug('Parse error');
+    return Promise.reject('La respuesta del servidor está vacía (null).');
+  }
+  if (!isRecord(body)) return Promise.resolve(undefined as T);
+
+  const message = firstOf(body.messages, 'code');
+  // Compared as text: a numeric 0 is not success.
+  if (message.found && message.value !== '0') {
+    if (message.value === SESSION_ENDED_CODE) getRootChanges()?.setNoAuthNavigation();
+    return Promise.reject(body);
+  }
+  const legacy = firstOf(body.mensajes, 'id');
+  if (legacy.found && legacy.value !== '0') return Promise.reject(body);
+
+  return Promise.resolve(('result' in body ? body.result : body.resultado) as T);
+}

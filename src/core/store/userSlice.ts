@@ -1,0 +1,120 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { Account } from '@/core/api/services';
+import { THEME_DEFAULT } from '@/core/constants';
+
+import { isRecord, recordsOf, textOr, type JsonRecord } from './readJson';
+import type { RegisterStatus, RoleEntry, SocialAccount, UserInfoEntry, UserProfile } from './types';
+
+export const initialUserState: UserProfile = {
+  photo: '',
+  names: '',
+  firstLastName: '',
+  secondLastName: '',
+  email: '',
+  tag: '',
+  roles: [],
+  notifications: false,
+  sounds: false,
+  userInfo: [],
+  dni: '',
+  contract: '',
+  whatsapp: {},
+  facebook: {},
+  instagram: {},
+  loading: false,
+  error: undefined,
+  lastSeenAds: '2020-01-01',
+  theme: THEME_DEFAULT,
+  attentionStatus: { id: 0, message: '', role: '' },
+  lastAttentionDate: 0,
+};
+
+/** Loads the member's profile. A reply that is no profile record counts as a failed load. */
+export const fetchUser = createAsyncThunk<JsonRecord>('user/fetchStatus', async () => {
+  const reply: unknown = await Account.getProfile();
+  if (!isRecord(reply)) throw new Error('The profile reply holds no profile');
+  return reply;
+});
+
+/** The changes the settings may save into the profile. */
+export type ProfileChanges = Partial<
+  Pick<UserProfile, 'notifications' | 'sounds' | 'whatsapp' | 'facebook' | 'instagram'>
+>;
+
+const accountOf = (value: unknown): SocialAccount => (isRecord(value) ? value : {});
+
+function rolesOf(value: unknown): RoleEntry[] {
+  return recordsOf(value).map((entry) => ({ ...entry, value: entry.id }) as RoleEntry);
+}
+
+/**
+ * The profile reply taken into the slice. Fields arrive as the server sends them; a missing or
+ * mistyped one takes its empty value, so that readers never meet a missing list or record.
+ */
+function storeProfile(state: UserProfile, reply: JsonRecord): void {
+  state.photo = textOr(reply.photo);
+  state.names = textOr(reply.names);
+  state.firstLastName = textOr(reply.firstLastName);
+  state.secondLastName = textOr(reply.secondLastName);
+  state.email = textOr(reply.email);
+  state.tag = textOr(reply.tag);
+  state.userInfo = recordsOf(reply.userInfo) as UserInfoEntry[];
+  state.notifications = Boolean(reply.notifications);
+  state.sounds = Boolean(reply.sounds);
+  state.whatsapp = accountOf(reply.whatsapp);
+  state.facebook = accountOf(reply.facebook);
+  state.instagram = accountOf(reply.instagram);
+  state.roles = rolesOf(reply.roles);
+  state.dni = textOr(reply.dni);
+  state.contract = textOr(reply.contract);
+  state.loading = false;
+  state.error = undefined;
+}
+
+export const userSlice = createSlice({
+  name: 'user',
+  initialState: initialUserState,
+  reducers: {
+    setTheme(state, action: PayloadAction<string>) {
+      state.theme = action.payload;
+    },
+    updateUserProfile(state, action: PayloadAction<ProfileChanges>) {
+      const changes = action.payload;
+      if (changes.notifications !== undefined) state.notifications = changes.notifications;
+      if (changes.sounds !== undefined) state.sounds = changes.sounds;
+      if (changes.whatsapp !== undefined) state.whatsapp = changes.whatsapp;
+      if (changes.facebook !== undefined) state.facebook = changes.facebook;
+      if (changes.instagram !== undefined) state.instagram = changes.instagram;
+    },
+    updateLastSeenAds(state, action: PayloadAction<string>) {
+      state.lastSeenAds = action.payload;
+    },
+    updateAttentionStatus(state, action: PayloadAction<RegisterStatus>) {
+      state.attentionStatus = action.payload;
+    },
+    updateAttentionDate(state, action: PayloadAction<number>) {
+      state.lastAttentionDate = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchUser.pending, (state) => {
+        state.loading = true;
+        state.error = undefined;
+      })
+      .addCase(fetchUser.fulfilled, (state, action) => storeProfile(state, action.payload))
+      .addCase(fetchUser.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.payload;
+      });
+  },
+});
+
+export const {
+  setTheme,
+  updateUserProfile,
+  updateLastSeenAds,
+  updateAttentionStatus,
+  updateAttentionDate,
+} = userSlice.actions;

@@ -1,0 +1,11 @@
+/**
+ * The app's navigation framework: registered screens shown as roots, stacks, bottom tabs, side
+ * menus, modals and overlays, drawn with react-native views alike on Android and the web.
+ */
+export { Navigation, type NavigationEventsApi } from './Navigation';
+export { NavigationError, type TabTarget } from './NavigationModel';
+export { NavigationRoot } from './NavigationRoot';
+export { useNavigationComponentId } from './useNavigationComponentId';
+export { useBackHandler } from './useBackHandler';
+export { useComponentDidAppear, useComponentDidDisappear } from './useComponentAppearance';
+export type * from './types';
