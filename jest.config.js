@@ -7,10 +7,11 @@ const common = {
     '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
   },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testTimeout: 30000,
 };
 
 module.exports = {
+  // A cold cache takes several seconds per file; real-HTTP tests need room too.
+  testTimeout: 30000,
   projects: [
     {
       ...common,

@@ -1,0 +1,106 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colorSchemes } from '@/core/theme/colorSchemes';
+import { ThemeProvider } from '@/core/theme/ThemeProvider';
+
+import { Button, type ButtonProps } from './Button';
+
+const light = colorSchemes.light;
+const dark = colorSchemes.dark;
+
+function draw(props: Partial<ButtonProps>, choice: 'light' | 'dark' = 'light') {
+  const onPress = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ThemeProvider choice={choice}>{children}</ThemeProvider>
+  );
+  render(
+    <Button onPress={onPress} {...props}>
+      Aceptar
+    </Button>,
+    { wrapper },
+  );
+  const button = screen.getByRole('button', { name: 'Aceptar' });
+  return { onPress, button, style: StyleSheet.flatten(button.props.style) };
+}
+
+const labelStyle = () => StyleSheet.flatten(screen.getByText('Aceptar').props.style);
+
+describe('Button', () => {
+  it('draws white on primary and calls onPress when pressed', () => {
+    const { onPress, button, style } = draw({});
+    expect(style).toMatchObject({
+      backgroundColor: light.primary,
+      borderRadius: 4,
+      paddingHorizontal: 20,
+      minHeight: 50,
+    });
+    expect(labelStyle()).toMatchObject({
+      color: light.white,
+      fontSize: 16,
+      lineHeight: 24,
+      fontWeight: '600',
+      textAlign: 'center',
+    });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('caps the scaling of its label with the system font size at 1.3', () => {
+    draw({});
+    expect(screen.getByText('Aceptar').props.maxFontSizeMultiplier).toBe(1.3);
+  });
+
+  it.each([
+    ['primary', light.white],
+    ['foreground', light.foreground],
+  ])('disabled "%s" is grey, keeps its label colour and ignores presses', (color, label) => {
+    const { onPress, button, style } = draw({ color, disabled: true });
+    expect(style.backgroundColor).toBe(light.gray3);
+    expect(labelStyle().color).toBe(label);
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['primary', light.white],
+    ['foreground', light.foreground],
+  ])('loading "%s" shows only a spinner in %s and is inert', (color, spinnerColor) => {
+    const { onPress, button } = draw({ color, loading: true });
+    expect(screen.queryByText('Aceptar')).toBeNull();
+    expect(screen.getByLabelText('Cargando').props).toMatchObject({
+      size: 40,
+      color: spinnerColor,
+    });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('"foreground" is the foreground colour on white', () => {
+    const { style } = draw({ color: 'foreground' });
+    expect(style.backgroundColor).toBe(light.white);
+    expect(labelStyle().color).toBe(light.foreground);
+  });
+
+  it.each([
+    ['on its white background it reads in black', undefined, dark.black],
+    ['on a dark background of the caller it stays white', dark.background, dark.foreground],
+  ])('"foreground" in the dark palette: %s', (_case, backgroundColor, label) => {
+    draw({ color: 'foreground', style: backgroundColor ? { backgroundColor } : undefined }, 'dark');
+    expect(labelStyle().color).toBe(label);
+  });
+
+  it('applies the caller style, text style and weight last', () => {
+    const { style } = draw({
+      style: { minHeight: 36, backgroundColor: '#000' },
+      textStyle: { fontSize: 12 },
+      textWeight: '400',
+    });
+    expect(style).toMatchObject({ minHeight: 36, backgroundColor: '#000' });
+    expect(labelStyle()).toMatchObject({ fontSize: 12, fontWeight: '400' });
+  });
+});

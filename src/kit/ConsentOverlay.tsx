@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { Navigation } from '@/platform/navigation';
+import { SafeAreaView } from '@/platform/safe-area';
+
+/** Length of the fade in and of the fade out. */
+export const CONSENT_FADE_MS = 300;
+
+export interface ConsentOverlayProps {
+  /** The content, made by a function; its `handleClose` fades the overlay out and dismisses it. */
+  children: (actions: { handleClose: () => void }) => ReactNode;
+  /** The overlay's id in the navigation framework. */
+  componentId: string;
+}
+
+/** The dimmed full-screen layer that holds a consent text; it closes itself with a fade. */
+export function ConsentOverlay({ children, componentId }: ConsentOverlayProps) {
+  const opacity = useState(() => new Animated.Value(0))[0];
+  const closing = useRef(false);
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: CONSENT_FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [opacity]);
+
+  const handleClose = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: CONSENT_FADE_MS,
+      useNativeDriver: false,
+    }).start(() => {
+      Navigation.dismissOverlay(componentId).catch((error: unknown) =>
+        logger.debug('Consent overlay already gone', componentId, error),
+      );
+    });
+  }, [componentId, opacity]);
+
+  return (
+    <Animated.View
+      testID="consent-overlay"
+      style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
+    >
+      <SafeAreaView style={styles.box}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          testID="consent-overlay-backdrop"
+          onPress={handleClose}
+          style={StyleSheet.absoluteFill}
+        />
+        {children({ handleClose })}
+      </SafeAreaView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+});

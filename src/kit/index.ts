@@ -1,0 +1,28 @@
+// The kit's entry point: the themed components every screen is drawn with.
+export { ActionButton, pulseStorageKey } from './ActionButton';
+export type { ActionButtonProps } from './ActionButton';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Carousel } from './Carousel';
+export type { CarouselPager, CarouselProps } from './Carousel';
+export { CarouselDots } from './CarouselDots';
+export type { CarouselDotsProps } from './CarouselDots';
+export { ConsentOverlay } from './ConsentOverlay';
+export type { ConsentOverlayProps } from './ConsentOverlay';
+export { Fab } from './Fab';
+export type { FabProps } from './Fab';
+export { getButtonColor } from './getButtonColor';
+export type { ButtonColors } from './getButtonColor';
+export { GoogleButton } from './GoogleButton';
+export type { GoogleButtonProps } from './GoogleButton';
+export { ListUtils } from './ListUtils';
+export { Loading } from './Loading';
+export type { LoadingProps } from './Loading';
+export { NoData } from './NoData';
+export type { NoDataProps } from './NoData';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
+export { Text } from './Text';
+export type { TextProps, TextVariant, TextWeight } from './Text';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
