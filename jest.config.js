@@ -1,3 +1,7 @@
+// The university's phones keep Lima time: a fixed zone makes local-time rules testable on any
+// machine (the workers inherit it).
+process.env.TZ = 'America/Lima';
+
 // Two projects: the Android preset for logic and components, the web preset for `.web` variants.
 const common = {
   moduleNameMapper: {

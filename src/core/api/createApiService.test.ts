@@ -6,9 +6,14 @@ import { closeDeviceHttp } from '../../../jest/deviceHttp';
 import { startLocalServer, type LocalServer } from '../../../server/app';
 import type { FailureSwitch } from '../../../server/failures';
 import { addLogSink, type LogLevel } from '@/core/logger';
+import { loginFulfilled } from '@/core/store/authSlice';
+// The app's store: it installs the session header and the network-failure switch on the main client.
+import { persistor, rehydrated, store } from '@/core/store/store';
+import { fetchUser } from '@/core/store/userSlice';
 import { CustomError } from '@/core/utils/CustomError';
 import * as http from '@/platform/http';
 
+import { mainClient, tokenClient } from './clients';
 import { createApiService } from './createApiService';
 import { setRootChanges } from './rootChanges';
 import type { RequestSettings } from './types';
@@ -88,11 +93,13 @@ beforeAll(async () => {
   // abandoned requests are no concern here.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await rehydrated;
 });
 
 afterAll(async () => {
   // Lets the delayed replies finish, so that no server timer outlives the tests.
   await new Promise((done) => setTimeout(done, DELAYED_REPLY_MS));
+  persistor.pause();
   await server.close();
   closeDeviceHttp();
   jest.restoreAllMocks();
@@ -104,7 +111,7 @@ beforeEach(() => {
   events = [];
   setRootChanges({
     setNoAuthNavigation: () => events.push('login root'),
-    setOfflineNavigation: () => events.push('offline root'),
+    setOfflineNavigation: (role) => events.push(`offline root ${role}`),
   });
   lines = [];
   stopLog = addLogSink((level, args) => lines.push([level, args]));
@@ -118,10 +125,18 @@ afterEach(() => {
 interface Context {
   url: string;
   source: http.CancelTokenSource;
+  /** The session the server opened for the row. */
+  token: string;
 }
 
 interface Row {
   name: string;
+  /** The app's main client (with the store's hooks) unless the token client is named. */
+  client?: 'token';
+  /** The stored session token: the one the server opened unless given. */
+  session?: string;
+  /** Whether the store holds a profile (an e-mail); true when absent. */
+  profile?: false;
   /** The service word; "account" when absent. */
   word?: 'account' | 'matrix';
   /** The operation's path after the prefix. */
@@ -133,7 +148,8 @@ interface Row {
   timeout?: number;
   body?: unknown;
   settings?: RequestSettings;
-  cancel?: boolean;
+  /** The call is cancelled at once, with this reason. */
+  cancel?: string;
   outcome: 'resolves' | 'rejects';
   check: (value: unknown, ctx: Context) => void;
   logs?: Array<[LogLevel, unknown[]]>;
@@ -281,6 +297,7 @@ const rows: Row[] = [
     outcome: 'rejects',
     check: (value) => expect(value).toBe('timeout of 200ms exceeded'),
     logs: [['error', ['Timeout!']]],
+    order: ['offline root 1', 'settled'],
   },
   {
     name: 'a dropped connection rejects with "Network Error"',
@@ -289,6 +306,7 @@ const rows: Row[] = [
     outcome: 'rejects',
     check: (value) => expect(value).toBe('Network Error'),
     logs: [['debug', ['No Internet Connection']]],
+    order: ['offline root 1', 'settled'],
   },
   {
     name: 'a closed port rejects with "Network Error"',
@@ -297,12 +315,44 @@ const rows: Row[] = [
     outcome: 'rejects',
     check: (value) => expect(value).toBe('Network Error'),
     logs: [['debug', ['No Internet Connection']]],
+    order: ['offline root 1', 'settled'],
   },
   {
-    name: 'a cancelled call rejects with the cancellation itself',
+    name: 'a lost connection without a stored profile sends the app to the login',
+    path: '/get-profile/',
+    profile: false,
+    fail: { kind: 'drop', times: 1 },
+    outcome: 'rejects',
+    check: (value) => expect(value).toBe('Network Error'),
+    logs: [['debug', ['No Internet Connection']]],
+    order: ['login root', 'settled'],
+  },
+  {
+    name: 'a time-out without a stored profile sends the app to the login',
+    path: '/get-profile/',
+    profile: false,
+    fail: { kind: 'delay', delayMs: DELAYED_REPLY_MS, times: 1 },
+    timeout: 200,
+    outcome: 'rejects',
+    check: (value) => expect(value).toBe('timeout of 200ms exceeded'),
+    logs: [['error', ['Timeout!']]],
+    order: ['login root', 'settled'],
+  },
+  {
+    name: 'a lost connection on the token client changes no root',
+    client: 'token',
+    path: '/get-profile/',
+    fail: { kind: 'drop', times: 1 },
+    outcome: 'rejects',
+    check: (value) => expect(value).toBe('Network Error'),
+    logs: [['debug', ['No Internet Connection']]],
+  },
+  {
+    name: 'a cancelled call rejects with the cancellation itself and changes no root',
     path: '/get-profile/',
     fail: { kind: 'delay', delayMs: DELAYED_REPLY_MS, times: 1 },
-    cancel: true,
+    // Even a reason that reads like a lost connection.
+    cancel: 'Network Error',
     outcome: 'rejects',
     check: (value, { source }) => {
       expect(http.isCancel(value)).toBe(true);
@@ -337,11 +387,11 @@ const rows: Row[] = [
     path: '/matrix/echo',
     body: { id: 3 },
     outcome: 'resolves',
-    check: (value) =>
+    check: (value, { token }) =>
       expect(value).toMatchObject({
         path: '/prevention/matrix/echo',
         body: { id: 3 },
-        sessionToken: expect.stringMatching(/.+/),
+        sessionToken: token,
       }),
   },
   {
@@ -353,21 +403,66 @@ const rows: Row[] = [
     outcome: 'rejects',
     check: (value) => expect(value).toBe('timeout of 200ms exceeded'),
     logs: [['error', ['Timeout!']]],
+    order: ['offline root 1', 'settled'],
+  },
+  {
+    name: 'the stored session token goes in the sessionToken header',
+    word: 'matrix',
+    path: '/echo',
+    outcome: 'resolves',
+    check: (value, { token }) => expect(value).toMatchObject({ sessionToken: token }),
+  },
+  {
+    name: 'no session sends no session header',
+    session: '',
+    word: 'matrix',
+    path: '/echo',
+    outcome: 'resolves',
+    check: (value) => expect(value).toMatchObject({ sessionToken: null }),
+  },
+  {
+    name: 'a session token written out as "undefined" sends no session header',
+    session: 'undefined',
+    word: 'matrix',
+    path: '/echo',
+    outcome: 'resolves',
+    check: (value) => expect(value).toMatchObject({ sessionToken: null }),
+  },
+  {
+    name: 'the token client sends only the session header its caller gives',
+    client: 'token',
+    word: 'matrix',
+    path: '/echo',
+    settings: { data: '', headers: { sessionToken: 'del-llamador' } },
+    outcome: 'resolves',
+    check: (value) => expect(value).toMatchObject({ sessionToken: 'del-llamador', body: null }),
+  },
+  {
+    name: 'the token client sends no session header of its own',
+    client: 'token',
+    word: 'matrix',
+    path: '/echo',
+    outcome: 'resolves',
+    check: (value) => expect(value).toMatchObject({ sessionToken: null }),
   },
 ];
 
 describe('an operation of the university servers', () => {
   it.each(rows)('$name', async (row) => {
     const origin = row.base === 'closed port' ? `http://127.0.0.1:${deadPort}` : server.url;
+    const client = row.client === 'token' ? tokenClient : mainClient;
+    client.defaults.baseURL = `${origin}/api`;
     // Only the rows about it get a time-out: the XMLHttpRequest used here leaves its timer
     // running after a failed request, which would hold the test run open.
-    const client = http.createHttpClient({ baseURL: `${origin}/api`, timeout: row.timeout ?? 0 });
-    // Stands in for the session hook the store installs on the main client.
-    client.interceptors.request.use((request) => {
-      request.headers.set('sessionToken', sessionToken);
-      return request;
-    });
-    const ctx: Context = { url: server.url, source: http.createCancelSource() };
+    client.defaults.timeout = row.timeout ?? 0;
+    store.dispatch(loginFulfilled({ sessionToken: row.session ?? sessionToken, idRol: 1 }));
+    const email = row.profile === false ? '' : 'lucia.fernandez@campus.edu.pe';
+    store.dispatch(fetchUser.fulfilled({ email }, 'matrix'));
+    const ctx: Context = {
+      url: server.url,
+      source: http.createCancelSource(),
+      token: sessionToken,
+    };
     const word = row.word ?? 'account';
     const prefix = row.prefix?.(ctx) ?? word;
     if (row.fail) {
@@ -376,10 +471,11 @@ describe('an operation of the university servers', () => {
     }
     const service = createApiService(prefix, client, { call: row.path });
 
-    const settings = row.cancel ? { ...row.settings, cancelToken: ctx.source.token } : row.settings;
+    const settings =
+      row.cancel !== undefined ? { ...row.settings, cancelToken: ctx.source.token } : row.settings;
     const pending =
       row.body === undefined && !settings ? service.call() : service.call(row.body, settings);
-    if (row.cancel) ctx.source.cancel('Pantalla cerrada');
+    if (row.cancel) ctx.source.cancel(row.cancel);
     const outcome = await pending.then(
       (value) => ({ status: 'resolves', value }),
       (value: unknown) => ({ status: 'rejects', value }),

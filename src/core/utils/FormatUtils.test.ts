@@ -159,11 +159,28 @@ describe('FormatUtils.date', () => {
     jest.restoreAllMocks();
   });
 
+  it('runs in Lima time, five hours behind UTC', () => {
+    // The rows below tell local from UTC only away from UTC; the test setup fixes the zone.
+    expect(new Date(2021, 4, 3).getTimezoneOffset()).toBe(300);
+  });
+
   it.each<[string, unknown, string]>([
     ['a local date-time text', '2021-05-03T23:30:00', '03-05-2021'],
+    ['a local date-time text with a fraction', '2021-05-03T23:59:59.999', '03-05-2021'],
     ['a local date', new Date(2021, 4, 3, 8, 0), '03-05-2021'],
     ['milliseconds', new Date(2021, 11, 31, 12, 0).getTime(), '31-12-2021'],
     ['a date-time with a space', '2021-01-09 07:05:00', '09-01-2021'],
+    ['a date-time without seconds', '2021-01-09T00:05', '09-01-2021'],
+    // A date alone is midnight UTC: the evening before in Lima.
+    ['a date alone', '2021-05-03', '02-05-2021'],
+    ['a year and month alone', '2021-05', '30-04-2021'],
+    ['a year alone', '2021', '31-12-2020'],
+    ['a leap day', '2024-02-29', '28-02-2024'],
+    ['a UTC time', '2021-05-03T02:00:00Z', '02-05-2021'],
+    ['a UTC time after midnight in Lima', '2021-05-03T05:00:00.000Z', '03-05-2021'],
+    ['a time at the Lima offset', '2021-05-03T23:30:00-05:00', '03-05-2021'],
+    ['a time at an offset east of UTC', '2021-05-03T01:00:00+05:00', '02-05-2021'],
+    ['an offset without colon', '2021-05-03T01:00:00+0500', '02-05-2021'],
   ])('writes %s as dd-MM-yyyy', (_, value, expected) => {
     expect(FormatUtils.date(value)).toBe(expected);
     expect(debug).toEqual([]);
@@ -176,6 +193,15 @@ describe('FormatUtils.date', () => {
 
   it.each<[string, unknown]>([
     ['a text that is no time', 'mañana'],
+    // Texts the platform's own parser would still turn into some day.
+    ['a grade text', '12,5'],
+    ['a written date', 'May 3, 2021'],
+    ['a date with slashes', '03/05/2021'],
+    ['a month that does not exist', '2021-13-01'],
+    ['a day past the end of its month', '2021-02-30'],
+    ['a leap day outside a leap year', '2023-02-29'],
+    ['an hour past the day', '2021-05-03T24:00:00'],
+    ['a minute past the hour', '2021-05-03T10:60'],
     ['an empty text', ''],
     ['nothing', undefined],
     ['null', null],
