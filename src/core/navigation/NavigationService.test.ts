@@ -286,6 +286,23 @@ describe('the stack guard', () => {
     expect(stackOf(prevention)).toEqual([prevention]);
   });
 
+  it('is emptied only when its own screen leaves, leaving the modal guard as it was', async () => {
+    const programs = routes.Students.Programs;
+    const push = () => m.NavigationService.pushToStack(programs, routes.Students.CourseDetails);
+    await push();
+    m.NavigationService.cleanActualScreen(routes.Students.ProgramDetails);
+    await push();
+    expect(stackOf(programs)).toHaveLength(2);
+
+    await m.NavigationService.showModal(routes.Common.Notifications);
+    m.NavigationService.cleanActualScreen(routes.Students.CourseDetails);
+    await push();
+    expect(stackOf(programs)).toHaveLength(3);
+    // The modal's own guard still holds.
+    await m.NavigationService.showModal(routes.Common.Notifications);
+    expect(m.testing.inspectNavigation().modals).toHaveLength(1);
+  });
+
   it('lets go of a screen whose push the framework refused', async () => {
     const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // A link to the notes tab, which this root lacks.

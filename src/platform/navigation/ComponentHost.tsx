@@ -34,7 +34,12 @@ export function ComponentHost({
           {made ? (
             <RegisteredComponent made={made} passProps={passProps} componentId={componentId} />
           ) : (
-            <ScreenError name={name} reason="unregistered" compact={compact} />
+            <ScreenError
+              name={name}
+              // A registration whose provider threw is not a missing one.
+              reason={model.isRegistered(name) ? 'failed' : 'unregistered'}
+              compact={compact}
+            />
           )}
         </ScreenBoundary>
       </View>

@@ -407,6 +407,21 @@ describe('NavigationModel', () => {
       expect(take()).toEqual(['disappear notesLeft']);
     });
 
+    it('lets a screen outside any side menu ask for one without harm', async () => {
+      const { model, take } = makeModel();
+      await model.setRoot(tabsLayout());
+      await model.push('more', component('Home', 'agendaFromMore'));
+      take();
+      const errors: unknown[] = [];
+      const stop = addLogSink((level, args) => level === 'error' && errors.push(args[0]));
+      model.setLeftMenuVisible('agendaFromMore', true);
+      await Promise.resolve();
+      stop();
+      expect(take()).toEqual([]);
+      expect(errors).toEqual([]);
+      expect(model.getRoot()).toMatchObject({ children: [{}, { leftVisible: false }, {}] });
+    });
+
     it('keeps a disabled left menu closed', async () => {
       const { model } = makeModel();
       await model.setRoot({
@@ -525,6 +540,37 @@ describe('NavigationModel', () => {
       // Back on the root, its own handler is asked again.
       expect(model.handleBackPress()).toBe(true);
       expect(hidden).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the key from what lies beneath an overlay that takes every touch', async () => {
+      const { model } = makeModel();
+      await model.setRoot(stackOf(component('Home', 'home')));
+      await model.showModal(component('Settings', 'settings'));
+      const beneath = jest.fn(() => true);
+      model.addBackHandler(beneath, 'settings');
+      await model.showOverlay(
+        component('Toast', 'form', { overlay: { interceptTouchOutside: true } }),
+      );
+      await model.showOverlay(
+        component('Toast', 'toast', { overlay: { interceptTouchOutside: false } }),
+      );
+      const form = jest.fn(() => false);
+      model.addBackHandler(form, 'form');
+
+      // The form's own handler is asked; the modal beneath neither hears the key nor closes.
+      expect(model.handleBackPress()).toBe(true);
+      await Promise.resolve();
+      expect(form).toHaveBeenCalledTimes(1);
+      expect(beneath).not.toHaveBeenCalled();
+      expect(model.getModals()).toHaveLength(1);
+
+      // A toast lets touches through, and the key too.
+      await model.dismissOverlay('form');
+      beneath.mockReturnValue(false);
+      expect(model.handleBackPress()).toBe(true);
+      await Promise.resolve();
+      expect(beneath).toHaveBeenCalledTimes(1);
+      expect(model.getModals()).toHaveLength(0);
     });
   });
 

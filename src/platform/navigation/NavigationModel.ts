@@ -404,8 +404,10 @@ export class NavigationModel {
     const leftVisible = options.sideMenu?.left?.visible;
     if (leftVisible !== undefined) {
       delete kept.sideMenu?.left?.visible;
+      // A screen shown outside its side menu (the agenda opened from another tab's stack) asks
+      // for a menu it does not have: nothing to do.
       if (!this.setLeftMenu(place, leftVisible)) {
-        logger.error(`Navigation: "${componentId}" has no left side menu to show or hide`);
+        logger.debug(`Navigation: "${componentId}" has no left side menu to show or hide`);
       }
     }
 
@@ -479,20 +481,31 @@ export class NavigationModel {
   }
 
   /**
-   * The device's back key: a screen's handler first, then an open side menu closes, then the top
-   * modal pops or closes, then the root's stack pops. False when nothing took it (the system's
-   * own handling follows: the app goes to the background).
+   * The device's back key: a screen's handler first, then the top modal pops or closes, then an
+   * open side menu closes, then the root's stack pops; an overlay that intercepts touches keeps
+   * the key from everything beneath it (its own handler may still take it). False when nothing
+   * took it (the system's own handling follows: the app goes to the background).
    */
   handleBackPress(): boolean {
-    const shown = new Set(this.visible.map((entry) => entry.componentId));
+    // An overlay that takes every touch stands in front like a dialog: what lies beneath it must
+    // not be popped or closed unseen, so only that overlay (and those above it) hear the key.
+    const blocking = this.overlays.findLastIndex(
+      (overlay) => this.resolveOptions(overlay.id).overlay?.interceptTouchOutside === true,
+    );
+    const reachable = new Set(
+      blocking < 0
+        ? this.visible.map((entry) => entry.componentId)
+        : this.overlays.slice(blocking).map((overlay) => overlay.id),
+    );
     for (const { handler, componentId } of [...this.backHandlers].reverse()) {
-      if (componentId !== undefined && !shown.has(componentId)) continue;
+      if (componentId !== undefined && !reachable.has(componentId)) continue;
       try {
         if (handler()) return true;
       } catch (error) {
         logger.error('Navigation: a back key handler failed', error);
       }
     }
+    if (blocking >= 0) return true;
 
     const modal = this.modals[this.modals.length - 1];
     if (modal) {

@@ -11,6 +11,7 @@ import {
   useComponentDidAppear,
   useNavigationComponentId,
   type Layout,
+  type Options,
 } from './index';
 import { resetNavigation } from './testing';
 
@@ -292,6 +293,16 @@ describe('NavigationRoot', () => {
     stop();
   });
 
+  it('tells a screen whose registration cannot make it from one never registered', async () => {
+    Navigation.registerComponent('Test.Unmade', () => {
+      throw new Error('missing module');
+    });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await mountWith(stackOf('Test.Unmade', 'unmade'));
+    expect(screen.getByText('La pantalla Test.Unmade falló')).toBeTruthy();
+    errors.mockRestore();
+  });
+
   it('replaces a screen that fails to draw with an error, leaving the rest of the app drawn', async () => {
     function Broken(): never {
       throw new Error('broken screen');
@@ -304,5 +315,56 @@ describe('NavigationRoot', () => {
     await act(() => Navigation.dismissModal('broken'));
     expect(screen.getByText('Inicio (home)')).toBeTruthy();
     errors.mockRestore();
+  });
+});
+
+describe('the strip under the status bar', () => {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 360, height: 640 },
+    insets: { top: 24, left: 0, right: 0, bottom: 0 },
+  };
+  const grey: Options = { statusBar: { backgroundColor: '#DADADA' } };
+  const inStack = (options: Options): Layout => ({
+    stack: { children: [{ component: { name: 'Test.Labelled', id: 'web', options } }] },
+  });
+
+  it.each<[string, Layout, string | null]>([
+    [
+      'a stack screen without top bar',
+      inStack({
+        ...grey,
+        topBar: { visible: false },
+        layout: { componentBackgroundColor: 'white' },
+      }),
+      '#DADADA',
+    ],
+    [
+      'a screen under its top bar',
+      inStack({ ...grey, topBar: { background: { color: 'white' } } }),
+      '#DADADA',
+    ],
+    ['a root of one component', { component: { name: 'Test.Labelled', options: grey } }, '#DADADA'],
+    [
+      'a top bar of the same colour',
+      inStack({
+        statusBar: { backgroundColor: 'white' },
+        topBar: { background: { color: 'white' } },
+      }),
+      null,
+    ],
+    [
+      'a screen drawn behind the status bar',
+      inStack({
+        statusBar: { backgroundColor: '#DADADA', drawBehind: true },
+        topBar: { visible: false },
+      }),
+      null,
+    ],
+  ])('takes the status-bar colour for %s', async (_, layout, colour) => {
+    render(<NavigationRoot initialMetrics={metrics} />);
+    await act(() => Navigation.setRoot(layout));
+    const band = screen.queryByTestId('statusBar.band');
+    if (colour === null) expect(band).toBeNull();
+    else expect(band).toHaveStyle({ top: 0, height: 24, backgroundColor: colour });
   });
 });

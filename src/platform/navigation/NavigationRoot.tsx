@@ -14,6 +14,7 @@ import { navigationModel } from './Navigation';
 import type { ComponentNode, ModalNode, NavigationModel, RootNode } from './NavigationModel';
 import { SideMenuView } from './SideMenuView';
 import { StackView } from './StackView';
+import { StatusBarBand } from './StatusBarBand';
 import { subscribeToBackKey } from './subscribeToBackKey';
 
 // Where the platform cannot tell the insets before the first layout (tests, some browsers),
@@ -118,13 +119,13 @@ function BareComponent({ model, node }: { model: NavigationModel; node: Componen
   const options = model.resolveOptions(node.id);
   const drawBehind =
     options.statusBar?.drawBehind === true || options.statusBar?.translucent === true;
+  const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
   return (
     <View
       style={[
         styles.fill,
         {
-          backgroundColor:
-            options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor,
+          backgroundColor: background,
           paddingTop: drawBehind ? 0 : insets.top,
           paddingBottom: insets.bottom,
           paddingLeft: insets.left,
@@ -132,6 +133,13 @@ function BareComponent({ model, node }: { model: NavigationModel; node: Componen
         },
       ]}
     >
+      {drawBehind ? null : (
+        <StatusBarBand
+          height={insets.top}
+          color={options.statusBar?.backgroundColor}
+          beneath={background}
+        />
+      )}
       <ComponentHost
         model={model}
         componentId={node.id}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ComponentHost } from './ComponentHost';
 import { hiddenLayer } from './hiddenLayer';
 import type { ComponentNode, NavigationModel, StackNode } from './NavigationModel';
+import { StatusBarBand } from './StatusBarBand';
 import { TopBar } from './TopBar';
 
 interface StackViewProps {
@@ -84,6 +85,13 @@ function StackScreen({
           },
         ]}
       >
+        {showTopBar || drawBehind || transparent ? null : (
+          <StatusBarBand
+            height={insets.top}
+            color={options.statusBar?.backgroundColor}
+            beneath={options.layout?.componentBackgroundColor}
+          />
+        )}
         <ComponentHost
           model={model}
           componentId={node.id}

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ComponentHost } from './ComponentHost';
 import { type NavigationModel, topBarPieces } from './NavigationModel';
+import { StatusBarBand } from './StatusBarBand';
 import type { Options, TopBarButton } from './types';
 
 const BAR_HEIGHT = 56;
@@ -91,6 +92,7 @@ export function TopBar({ model, screenId, options, canGoBack }: TopBarProps) {
   };
 
   const backColor = back.color ?? topBar.leftButtonColor ?? FALLBACK_TEXT;
+  const barColor = topBar.background?.color ?? '#fff';
   return (
     <View
       testID={topBar.testID}
@@ -101,7 +103,7 @@ export function TopBar({ model, screenId, options, canGoBack }: TopBarProps) {
           paddingLeft: insets.left,
           paddingRight: insets.right,
           height: (topBar.height ?? BAR_HEIGHT) + insets.top,
-          backgroundColor: topBar.background?.color ?? '#fff',
+          backgroundColor: barColor,
           elevation: topBar.elevation ?? 4,
         },
         topBar.noBorder
@@ -112,6 +114,11 @@ export function TopBar({ model, screenId, options, canGoBack }: TopBarProps) {
             },
       ]}
     >
+      <StatusBarBand
+        height={insets.top}
+        color={options.statusBar?.backgroundColor}
+        beneath={barColor}
+      />
       <View style={styles.side}>
         {showBack ? (
           <Pressable
