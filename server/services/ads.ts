@@ -58,7 +58,8 @@ const pictureCache = new Map<string, Buffer>();
 export function registerAds(routes: Routes, state: ServerState): void {
   routes.post('/api/init/get-ads/', ({ body }) => {
     const appToken = (body as { appToken?: unknown } | undefined)?.appToken;
-    if (typeof appToken !== 'string') throw new EnvelopeError('1', 'Faltan datos de la aplicación.');
+    if (typeof appToken !== 'string')
+      throw new EnvelopeError('1', 'Faltan datos de la aplicación.');
     if (appToken !== APP_TOKEN) throw new EnvelopeError('1', 'La aplicación no está autorizada.');
     return structuredClone(publishedAds(state));
   });

@@ -1,14 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
 
-// Temporary start page until the navigation root draws the app.
+import { logger } from '@/core/logger';
+import { useAppFonts } from '@/platform/fonts';
+import { NavigationRoot } from '@/platform/navigation';
+
+/**
+ * The app's one root component: the navigation root, drawn once the fonts are loaded (or have
+ * failed to load, and the system's are used). Drawing it reports the launch, which sets the first
+ * root; until then the launch screen stays up.
+ */
 export function App() {
-  return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Campus</Text>
-    </View>
-  );
-}
+  const fonts = useAppFonts();
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  useEffect(() => {
+    if (fonts.error) logger.error('The fonts could not be loaded', fonts.error);
+  }, [fonts.error]);
+
+  if (!fonts.ready) return null;
+  return <NavigationRoot />;
+}

@@ -34,8 +34,6 @@ const waiting = [
   'Common.Agenda',
   'Common.AgendaLeftBar',
   'Common.AgendaFormEvent',
-  'Common.Login',
-  'Common.Loading',
   'Common.LogoTitle',
   'Common.AvatarHeader',
   'Common.AndroidRightButtons',

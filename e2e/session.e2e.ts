@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { postJson } from '../server/httpRequest';
+import { openJourney, type Journey } from './support/harness';
+import { chooseAccount, keptCounters, loginControls, signInAs } from './support/signIn';
+
+let journey: Journey;
+let context: BrowserContext;
+
+const STUDENT = 'lucia.fernandez@campus.edu.pe';
+const TEACHER = 'jorge.ramirez@campus.edu.pe';
+const STAFF = 'carmen.vargas@campus.edu.pe';
+const OUTSIDER = 'visitante.demo@gmail.com';
+
+before(async () => {
+  journey = await openJourney();
+});
+
+after(async () => {
+  await journey.close();
+});
+
+afterEach(async () => {
+  await context?.close();
+  journey.server.state.reset();
+});
+
+/** A phone of its own for each journey: nothing kept from another member. */
+async function freshPhone(): Promise<Page> {
+  context = await journey.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-PE',
+    timezoneId: 'America/Lima',
+  });
+  const page = await context.newPage();
+  await page.goto(journey.server.url);
+  return page;
+}
+
+const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
+
+for (const [who, email, tabs] of [
+  ['a student', STUDENT, ['Horario', 'Cursos', 'Pagos', 'Campus', 'Más']],
+  ['a teacher', TEACHER, ['Horario', 'Cursos', 'Campus', 'Token', 'Biblioteca']],
+  ['a staff member', STAFF, ['Horario', 'Campus', 'Token', 'Accesos']],
+] as const) {
+  test(`${who} signs in with the university's account and sees the tabs of the role`, async () => {
+    const page = await freshPhone();
+    const { terms, google } = loginControls(page);
+    await terms.waitFor();
+    assert.equal(await terms.getAttribute('aria-checked'), 'false');
+    assert.equal(await google.getAttribute('aria-disabled'), 'true');
+
+    await signInAs(page, email);
+    assert.deepEqual(await tabNames(page), tabs);
+  });
+}
+
+test('an account outside the university is refused, and backing out leaves a fresh login', async () => {
+  const page = await freshPhone();
+  const { popup, closed } = await chooseAccount(page, OUTSIDER);
+  await popup.getByRole('alert').filter({ hasText: 'no pertenece a campus.edu.pe' }).waitFor();
+  await popup.getByRole('button', { name: 'Cancelar' }).click();
+  await closed;
+
+  await page
+    .getByRole('alert')
+    .filter({ hasText: 'Error al autenticar con Google: Login cancelado' })
+    .waitFor();
+  const { terms } = loginControls(page);
+  await terms.waitFor();
+  assert.equal(await terms.getAttribute('aria-checked'), 'false');
+  assert.equal(await page.getByRole('tab').count(), 0);
+});
+
+test('a reload restores the session without signing in again', async () => {
+  const page = await freshPhone();
+  await signInAs(page, STUDENT);
+  const popups: Page[] = [];
+  page.on('popup', (opened) => popups.push(opened));
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Horario' }).waitFor();
+  assert.deepEqual(await tabNames(page), ['Horario', 'Cursos', 'Pagos', 'Campus', 'Más']);
+  assert.equal(await loginControls(page).google.count(), 0);
+  assert.deepEqual(popups, []);
+});
+
+/** The page as the browser has it behind another window: what arrives counts as background. */
+const setHidden = (page: Page, hidden: boolean) =>
+  // A script as text: the test runner's compiler would add helpers that the page lacks.
+  page.evaluate(
+    `Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get() { return ${JSON.stringify(hidden ? 'hidden' : 'visible')}; },
+    })`,
+  );
+
+async function waitForCounters(page: Page, expected: Record<string, number>) {
+  const until = Date.now() + 5000;
+  for (;;) {
+    const counters = await keptCounters(page);
+    if (counters && Object.entries(expected).every(([key, value]) => counters[key] === value)) {
+      return;
+    }
+    if (Date.now() > until) assert.fail(`counters ${JSON.stringify(counters)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+test('a message received in the background raises the counter; opening it follows its route', async () => {
+  const page = await freshPhone();
+  await signInAs(page, STUDENT);
+  await waitForCounters(page, { studentNotificationsNumber: 0 });
+
+  await setHidden(page, true);
+  const sent = await postJson(`${journey.server.url}/__push/send`, {
+    member: STUDENT,
+    notification: { title: 'Pago registrado', body: 'Tu cuota de marzo fue registrada.' },
+    data: { route: 'https://campus.edu.pe/app/payments', role: '1' },
+  });
+  assert.equal(sent.status, 200);
+  await waitForCounters(page, { studentNotificationsNumber: 1, professorNotificationsNumber: 0 });
+
+  await setHidden(page, false);
+  await page.getByRole('button', { name: 'Abrir notificación: Pago registrado' }).click();
+  const payments = page.getByRole('tab', { name: 'Pagos' });
+  const until = Date.now() + 5000;
+  while ((await payments.getAttribute('aria-selected')) !== 'true') {
+    if (Date.now() > until) assert.fail('the payments tab was not selected');
+    await page.waitForTimeout(100);
+  }
+  await waitForCounters(page, { studentNotificationsNumber: 0 });
+});

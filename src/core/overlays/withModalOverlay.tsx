@@ -1,0 +1,105 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { withThemeProvider } from '@/core/theme/withThemeProvider';
+import { Navigation, type NavigationComponentProps, type Options } from '@/platform/navigation';
+
+import { modalLayerOptions } from './overlayOptions';
+
+export const MODAL_FADE_MS = 300;
+
+/** What a form shown through `withModalOverlay` receives besides its own properties. */
+export interface ModalOverlayProps {
+  componentId: string;
+  /** Fades the overlay out and dismisses it; later calls do nothing. */
+  closeModal: () => void;
+}
+
+/** The screen made of a form: registered under the form's own id and shown as an overlay. */
+export type ModalOverlayScreen<P extends object> = ((
+  props: P & NavigationComponentProps,
+) => ReactElement) & { options: Options };
+
+/**
+ * Turns a form into a screen drawn as a dimmed, keyboard-aware overlay. The screen hands every
+ * property it is shown with on to the form, with `closeModal`. Taps on the dim layer do nothing.
+ */
+export function withModalOverlay<P extends object>(
+  Form: ComponentType<P & ModalOverlayProps>,
+): ModalOverlayScreen<P> {
+  function ModalOverlay(props: P & NavigationComponentProps) {
+    const { componentId } = props;
+    const opacity = useState(() => new Animated.Value(0))[0];
+    const drawn = useRef(false);
+    const closing = useRef(false);
+
+    useEffect(() => {
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: MODAL_FADE_MS,
+        useNativeDriver: false,
+      }).start();
+    }, [opacity]);
+
+    const markDrawn = useCallback((view: unknown) => {
+      drawn.current = view !== null;
+    }, []);
+
+    const closeModal = useCallback(() => {
+      if (closing.current || !drawn.current) return;
+      closing.current = true;
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: MODAL_FADE_MS,
+        useNativeDriver: false,
+      }).start(() => {
+        Navigation.dismissOverlay(componentId).catch((error: unknown) =>
+          logger.debug('The modal overlay was already gone', error),
+        );
+      });
+    }, [opacity, componentId]);
+
+    return (
+      <Animated.View
+        ref={markDrawn}
+        // Takes every touch on the dim layer, so nothing beneath is reached.
+        onStartShouldSetResponder={() => true}
+        style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
+      >
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          style={styles.keyboard}
+        >
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            nestedScrollEnabled
+          >
+            <Form {...props} closeModal={closeModal} />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </Animated.View>
+    );
+  }
+  ModalOverlay.displayName = `withModalOverlay(${Form.displayName ?? Form.name ?? 'Form'})`;
+  const Themed = withThemeProvider(ModalOverlay);
+  function ModalOverlayScreen(props: P & NavigationComponentProps) {
+    return <Themed {...props} />;
+  }
+  ModalOverlayScreen.options = modalLayerOptions;
+  return ModalOverlayScreen;
+}
+
+const styles = StyleSheet.create({
+  layer: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  keyboard: { flex: 1, paddingHorizontal: 16 },
+  content: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { icons } from '@/assets';
+import { ROLE_STUDENT } from '@/core/constants';
+import { logger } from '@/core/logger';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { routes } from '@/core/navigation/routes';
+import { deepLinkHandler } from '@/core/startup/deepLinkHandler';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectAuth, selectNotifications } from '@/core/store/selectors';
+import type { NotificationsState } from '@/core/store/types';
+import { withStoreProvider } from '@/core/store/withStoreProvider';
+import { useTheme } from '@/core/theme';
+import { withThemeProvider } from '@/core/theme/withThemeProvider';
+import { Text } from '@/kit';
+import { Navigation } from '@/platform/navigation';
+
+import { PRESSED_ALPHA, TOAST_ALPHA } from './toastBackground';
+import { toastOverlayOptions } from './ToastOverlay';
+
+export const BANNER_FADE_MS = 500;
+export const DEFAULT_BANNER_DURATION = 1000;
+
+export interface NotificationBannerProps {
+  componentId: string;
+  title?: string;
+  message?: string;
+  /** A link for the deep-link handler. */
+  route?: string;
+  /** The role the push message is addressed to. */
+  role?: number | string;
+  duration?: number;
+}
+
+function roleText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** Whether the message's role is the one signed in; no session matches no role. */
+export function isSignedInRole(signedIn: unknown, addressed: unknown): boolean {
+  const role = roleText(signedIn);
+  return role !== '' && role === roleText(addressed);
+}
+
+/** Unread messages of a role: the student counter for students, the other one for every role else. */
+export function unreadCountOf(role: unknown, counters: NotificationsState): number {
+  return roleText(role) === String(ROLE_STUDENT)
+    ? counters.studentNotificationsNumber
+    : counters.professorNotificationsNumber;
+}
+
+function NotificationBannerView({
+  componentId,
+  title = '',
+  message = '',
+  route,
+  role,
+  duration = DEFAULT_BANNER_DURATION,
+}: NotificationBannerProps) {
+  const { theme } = useTheme();
+  const auth = useAppSelector(selectAuth);
+  const counters = useAppSelector(selectNotifications);
+  const opacity = useState(() => new Animated.Value(0))[0];
+  const [lifetime] = useState(duration);
+  const closing = useRef(false);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: BANNER_FADE_MS,
+      useNativeDriver: false,
+    }).start(() => {
+      Navigation.dismissOverlay(componentId).catch((error: unknown) =>
+        logger.debug('The notification banner was already gone', error),
+      );
+    });
+  }, [opacity, componentId]);
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: BANNER_FADE_MS,
+      useNativeDriver: false,
+    }).start();
+    const timer = setTimeout(close, lifetime);
+    return () => clearTimeout(timer);
+  }, [opacity, close, lifetime]);
+
+  // A message for another role than the one signed in shows nothing; its timer still closes it.
+  if (!isSignedInRole(auth.role, role)) return null;
+
+  const unread = unreadCountOf(auth.role, counters);
+  const single = unread < 2;
+  const summary = `Tiene ${unread} notificaciones nuevas.`;
+  const { colors } = theme;
+
+  const handlePress = () => {
+    if (closing.current) return;
+    if (route && single) deepLinkHandler(route);
+    else void NavigationService.showModal(routes.Common.Notifications);
+    close();
+  };
+
+  return (
+    <Animated.View style={[styles.place, { opacity }]}>
+      <View
+        style={[
+          styles.row,
+          theme.shadowStyle,
+          { backgroundColor: colors.primary + TOAST_ALPHA, borderRadius: theme.borderRadius },
+        ]}
+      >
+        {/* The close button sits beside the card's pressable part, so each is reached on its own. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={single ? `${title}. ${message}` : summary}
+          testID="notification-banner"
+          onPress={handlePress}
+          style={styles.texts}
+        >
+          {single ? (
+            <>
+              <Text weight="700" color="white">
+                {title}
+              </Text>
+              <Text weight="500" color="white">
+                {message}
+              </Text>
+            </>
+          ) : (
+            <Text weight="500" color="white">
+              {summary}
+            </Text>
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar notificación"
+          testID="notification-banner-close"
+          onPress={close}
+          style={({ pressed }) => [
+            styles.close,
+            pressed ? { backgroundColor: colors.gray6 + PRESSED_ALPHA } : null,
+          ]}
+        >
+          <Image source={icons.fab.close} style={[styles.icon, { tintColor: colors.white }]} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const ProvidedNotificationBanner = withThemeProvider(withStoreProvider(NotificationBannerView));
+
+/** The banner of an incoming push message, shown near the top for `duration` ms. */
+export function NotificationBanner(props: NotificationBannerProps) {
+  return <ProvidedNotificationBanner {...props} />;
+}
+NotificationBanner.options = toastOverlayOptions;
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', top: 80, left: 16, right: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  texts: { flex: 1, paddingVertical: 8 },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 16, height: 16 },
+});

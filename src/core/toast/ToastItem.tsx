@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { icons } from '@/assets';
+import type { ToastEntry } from '@/core/store/types';
+import { useTheme } from '@/core/theme';
+import { Text } from '@/kit';
+
+import { PRESSED_ALPHA, toastBackground } from './toastBackground';
+
+export const TOAST_FADE_IN_MS = 500;
+export const TOAST_FADE_OUT_MS = 200;
+export const TOAST_COLLAPSE_MS = 300;
+/** The row's height limit while open; closing shrinks it to 0 so the toasts above move down. */
+export const TOAST_MAX_HEIGHT = 600;
+
+export interface ToastItemProps {
+  toast: ToastEntry;
+  /** Close at once, without waiting for the timer (the queue holds more than can be drawn). */
+  forceClose?: boolean;
+  /** Called with the toast's id once its close animation has ended. */
+  onClosed: (id: number) => void;
+}
+
+/**
+ * One toast: it fades in, stays for its duration counted from when it is first drawn, and closes
+ * on its timer, its close button or a forced close; it closes only once, however many of these
+ * come.
+ */
+export function ToastItem({ toast, forceClose = false, onClosed }: ToastItemProps) {
+  const { theme } = useTheme();
+  const opacity = useState(() => new Animated.Value(0))[0];
+  const maxHeight = useState(() => new Animated.Value(TOAST_MAX_HEIGHT))[0];
+  // The lifetime is fixed when the toast is first drawn.
+  const [duration] = useState(toast.duration);
+  const closing = useRef(false);
+  const closed = useRef({ id: toast.id, onClosed });
+  closed.current = { id: toast.id, onClosed };
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.sequence([
+      Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_OUT_MS, useNativeDriver: false }),
+      Animated.timing(maxHeight, {
+        toValue: 0,
+        duration: TOAST_COLLAPSE_MS,
+        useNativeDriver: false,
+      }),
+    ]).start(() => closed.current.onClosed(closed.current.id));
+  }, [opacity, maxHeight]);
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: TOAST_FADE_IN_MS,
+      useNativeDriver: false,
+    }).start();
+    const timer = setTimeout(close, duration);
+    return () => clearTimeout(timer);
+  }, [opacity, close, duration]);
+
+  useEffect(() => {
+    if (forceClose) close();
+  }, [forceClose, close]);
+
+  const { colors } = theme;
+  return (
+    <Animated.View testID={`toast-${toast.id}`} style={{ opacity, maxHeight }}>
+      <View
+        testID={`toast-row-${toast.id}`}
+        style={[
+          styles.row,
+          theme.shadowStyle,
+          {
+            backgroundColor: toastBackground(toast.type, colors),
+            borderRadius: theme.borderRadius,
+          },
+        ]}
+      >
+        <Text
+          weight="500"
+          color="white"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          accessibilityLabel={toast.message}
+          style={styles.message}
+        >
+          {toast.message}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar aviso"
+          testID={`toast-close-${toast.id}`}
+          onPress={close}
+          style={({ pressed }) => [
+            styles.close,
+            pressed ? { backgroundColor: colors.gray6 + PRESSED_ALPHA } : null,
+          ]}
+        >
+          <Image source={icons.fab.close} style={[styles.icon, { tintColor: colors.white }]} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 8,
+    paddingVertical: 8,
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  message: { flex: 1 },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 16, height: 16 },
+});

@@ -1,0 +1,31 @@
+import lodashThrottle from 'lodash.throttle';
+
+/** A throttled function: at most one run per window; `cancel` drops a pending run. */
+export interface Throttled<A extends unknown[]> {
+  (...args: A): void;
+  cancel(): void;
+}
+
+export interface ThrottleOptions {
+  /** Run at the start of a window (default true). */
+  leading?: boolean;
+  /** Run at the end of a window with the latest arguments (default true). */
+  trailing?: boolean;
+}
+
+/** Runs `run` at most once per `ms` milliseconds, on the edges that `options` name. */
+export function throttle<A extends unknown[]>(
+  run: (...args: A) => void,
+  ms: number,
+  options: ThrottleOptions = {},
+): Throttled<A> {
+  const throttled = lodashThrottle(run, ms, {
+    leading: options.leading ?? true,
+    trailing: options.trailing ?? true,
+  });
+  const wrapper = (...args: A): void => {
+    throttled(...args);
+  };
+  wrapper.cancel = () => throttled.cancel();
+  return wrapper;
+}
