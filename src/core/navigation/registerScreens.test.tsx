@@ -28,8 +28,9 @@ function mockMarker(testID: string) {
 
 const allRows = [...studentScreens, ...teacherScreens, ...commonScreens];
 
-// Route keys whose screens are not built yet. Remove a key when its screen joins a registry; the
-// three that never get a screen stay: "Common.TokenCode", "Students.ChatBot" and "Teachers.Notes".
+// Route keys whose screens are not built yet. Remove a key when its screen joins a registry; only
+// "Common.TokenCode" stays for good (nothing opens it). The chat-bot and teachers' notes tabs have
+// no screen of their own and are registered with a notice.
 const waiting = [
   'Common.Agenda',
   'Common.AgendaLeftBar',
@@ -82,7 +83,6 @@ const waiting = [
   'Students.NotesLeftBar',
   'Students.Payments',
   'Students.AuthorizationModal',
-  'Students.ChatBot',
   'Students.HiDoctor',
   'Teachers.Forums',
   'Teachers.Profile',
@@ -93,7 +93,6 @@ const waiting = [
   'Teachers.GroupGrades',
   'Teachers.GroupAttendanceDetails',
   'Teachers.StudentGradesDetail',
-  'Teachers.Notes',
 ];
 
 describe('the screen registries', () => {
