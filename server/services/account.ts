@@ -47,6 +47,31 @@ export function registerAccount(routes: Routes, state: ServerState): void {
     return profileReply(state, member, session.role);
   });
 
+  // One preference of the settings at a time: the notifications or sounds flag, or the WhatsApp
+  // contact. The change holds for this run of the servers.
+  routes.post('/api/account/update-profile/', ({ body, member, session }) => {
+    if (!member || !session) throw new EnvelopeError('2', 'Su sesión ha expirado.');
+    const profile = accountProfiles(state)[member.id]?.[session.role];
+    if (!profile)
+      throw new EnvelopeError('1', 'No se encontró el perfil del usuario para este rol.');
+    const change = (body ?? {}) as Record<string, unknown>;
+    const fields = ['notifications', 'sounds', 'whatsapp'].filter((key) => key in change);
+    if (fields.length !== 1) throw new EnvelopeError('1', 'Indica un solo dato del perfil.');
+    const value = change[fields[0]!];
+    if (fields[0] === 'whatsapp') {
+      const contact = (value ?? {}) as Record<string, unknown>;
+      if (typeof contact.account !== 'string' || typeof contact.privacity !== 'boolean') {
+        throw new EnvelopeError('1', 'La cuenta de WhatsApp no es válida.');
+      }
+      profile.whatsapp = { account: contact.account, privacity: contact.privacity };
+    } else {
+      if (typeof value !== 'boolean') throw new EnvelopeError('1', 'El valor no es válido.');
+      if (fields[0] === 'notifications') profile.notifications = value;
+      else profile.sounds = value;
+    }
+    return null;
+  });
+
   // The members' photos: a placeholder portrait per member.
   routes.handle(PHOTOS, (req, res) => {
     const id = new URL(req.url ?? '/', 'http://local').pathname.slice(PHOTOS.length);

@@ -1,0 +1,147 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { icons } from '@/assets';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import { LeftMenuItem } from './LeftMenuItem';
+import { Text } from './Text';
+
+export interface LeftMenuGroupEntry {
+  id: number | string;
+  name: string;
+  color: string;
+}
+
+export interface LeftMenuGroupProps {
+  title: string;
+  icon?: ImageSourcePropType;
+  items: readonly LeftMenuGroupEntry[];
+  /** The chosen ids; without it every item shows as chosen. */
+  selectedItems?: ReadonlySet<number | string>;
+  onPressItem?: (id: number | string) => void;
+  itemIcon?: ImageSourcePropType;
+  /** Replaces the arrow at the header's right end. */
+  customAction?: ReactNode;
+  testID?: string;
+}
+
+const ANIMATION_MS = 250;
+
+/** A side-menu header that opens and closes the list of its items. */
+export function LeftMenuGroup({
+  title,
+  icon,
+  items,
+  selectedItems,
+  onPressItem,
+  itemIcon,
+  customAction,
+  testID,
+}: LeftMenuGroupProps) {
+  const { theme } = useTheme();
+  const [collapsed, setCollapsed] = useState(true);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const height = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(height, {
+      toValue: collapsed ? 0 : bodyHeight,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [collapsed, bodyHeight, height]);
+
+  const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
+
+  const arrow = (
+    <View style={styles.box}>
+      <Image
+        source={icons.notesMenu.bottomArrow}
+        resizeMode="contain"
+        style={[
+          styles.box,
+          !collapsed && { tintColor: theme.colors.primary, transform: [{ rotate: '270deg' }] },
+        ]}
+        testID="left-menu-group-arrow"
+      />
+    </View>
+  );
+
+  return (
+    <View testID={testID}>
+      <LeftMenuItem
+        title={title}
+        icon={icon}
+        action={customAction ?? arrow}
+        onPress={() => setCollapsed((value) => !value)}
+        accessibilityState={{ expanded: !collapsed }}
+        style={collapsed ? null : styles.expandedHeader}
+      />
+      <Animated.View
+        style={[styles.collapsible, { height }]}
+        testID="left-menu-group-region"
+        aria-hidden={collapsed}
+        accessibilityElementsHidden={collapsed}
+        importantForAccessibility={collapsed ? 'no-hide-descendants' : 'auto'}
+      >
+        <View style={styles.body} onLayout={onBodyLayout} testID="left-menu-group-body">
+          {items.map((item) => {
+            const chosen = !selectedItems || selectedItems.has(item.id);
+            return (
+              <Pressable
+                key={item.id}
+                onPress={() => onPressItem?.(item.id)}
+                disabled={collapsed}
+                accessibilityRole={selectedItems ? 'checkbox' : 'button'}
+                accessibilityLabel={item.name}
+                accessibilityState={selectedItems ? { checked: chosen } : undefined}
+                style={styles.itemRow}
+              >
+                <View style={[styles.circle, { backgroundColor: item.color }]} />
+                <Text numberOfLines={2} style={styles.itemName}>
+                  {item.name}
+                </Text>
+                <View style={[styles.box, styles.itemIconBox]}>
+                  {itemIcon ? (
+                    <Image
+                      source={itemIcon}
+                      resizeMode="contain"
+                      style={[
+                        styles.box,
+                        { tintColor: chosen ? theme.colors.primary : theme.colors.gray3 },
+                      ]}
+                      testID={`left-menu-group-item-icon-${item.id}`}
+                    />
+                  ) : null}
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  expandedHeader: { marginBottom: 16 },
+  box: { width: 24, height: 24 },
+  // The body keeps its own height inside, so it can be measured while closed.
+  collapsible: { overflow: 'hidden' },
+  body: { position: 'absolute', top: 0, left: 0, right: 0, paddingLeft: 32, paddingBottom: 4 },
+  itemRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  circle: { width: 18, height: 18, borderRadius: 9 },
+  itemName: { marginLeft: 16, maxWidth: 124, fontSize: 12, lineHeight: 18 },
+  itemIconBox: { marginLeft: 'auto' },
+});

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityState,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import { Text } from './Text';
+
+// Item types drawn as a coloured dot instead of an icon.
+const DOT_IDS = [3, 5, 6];
+
+export interface LeftMenuItemProps {
+  id?: number | string;
+  icon?: ImageSourcePropType;
+  /** Colour of the dot of the types drawn as one; orange when missing. */
+  colorForId?: string | null;
+  title: string;
+  /** Element at the row's right end. */
+  action?: ReactNode;
+  onPress?: () => void;
+  /** Applied after the row's own look. */
+  style?: StyleProp<ViewStyle>;
+  accessibilityState?: AccessibilityState;
+  testID?: string;
+}
+
+/** A row of a side menu: icon or colour dot, title, and an element at the right end. */
+export function LeftMenuItem({
+  id,
+  icon,
+  colorForId,
+  title,
+  action,
+  onPress,
+  style,
+  accessibilityState,
+  testID,
+}: LeftMenuItemProps) {
+  const { theme } = useTheme();
+  const isDot = id !== undefined && DOT_IDS.includes(Number(id));
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={accessibilityState}
+      style={[styles.row, style]}
+      testID={testID}
+    >
+      <View style={styles.iconBox}>
+        {isDot ? (
+          <View
+            style={[styles.dot, { backgroundColor: colorForId?.trim() || 'orange' }]}
+            testID="left-menu-item-dot"
+          />
+        ) : icon ? (
+          <Image
+            source={icon}
+            resizeMode="contain"
+            style={[styles.icon, { tintColor: theme.colors.textPrimary }]}
+          />
+        ) : null}
+      </View>
+      <Text weight="500" numberOfLines={4} style={styles.title}>
+        {title}
+      </Text>
+      {action}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24 },
+  dot: { width: 18, height: 18, borderRadius: 9 },
+  title: { flex: 1, marginLeft: 8 },
+});
