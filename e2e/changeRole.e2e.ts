@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openJourney, type Journey } from './support/harness';
-import { signInAs } from './support/signIn';
+import { closeAds, signInAs } from './support/signIn';
 
 let journey: Journey;
 
 const TEACHER_AND_STAFF = 'jorge.ramirez@campus.edu.pe';
-
-/** The day's announcements open over the tabs after each bootstrap; a tap beside them closes them. */
-async function closeAds(page: Page) {
-  const close = page.getByRole('button', { name: 'Cerrar anuncios' });
-  await close.waitFor();
-  // The dim layer around the block; its centre is covered by the carousel.
-  await close.click({ position: { x: 12, y: 12 } });
-  await close.waitFor({ state: 'detached' });
-}
 
 before(async () => {
   journey = await openJourney();

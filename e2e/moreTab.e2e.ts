@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openJourney, type Journey } from './support/harness';
-import { signInAs } from './support/signIn';
+import { closeAds, signInAs } from './support/signIn';
 
 let journey: Journey;
 
@@ -18,14 +18,6 @@ before(async () => {
 after(async () => {
   await journey.close();
 });
-
-/** The day's announcements open over the tabs after signing in; a tap beside them closes them. */
-async function closeAds(page: Page) {
-  const close = page.getByRole('button', { name: 'Cerrar anuncios' });
-  await close.waitFor();
-  await close.click({ position: { x: 12, y: 12 } });
-  await close.waitFor({ state: 'detached' });
-}
 
 const moreTitle = (page: Page) => page.getByRole('heading', { name: 'Más Opciones' });
 const option = (page: Page, title: string) =>

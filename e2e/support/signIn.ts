@@ -40,6 +40,15 @@ export async function signInAs(page: Page, email: string): Promise<void> {
   await page.getByRole('tab', { name: 'Horario' }).waitFor();
 }
 
+/** The day's announcements open over the tabs after each bootstrap; a tap beside them closes them. */
+export async function closeAds(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Cerrar anuncios' });
+  await close.waitFor();
+  // The dim layer around the block; its centre is covered by the carousel.
+  await close.click({ position: { x: 12, y: 12 } });
+  await close.waitFor({ state: 'detached' });
+}
+
 /** The unread counters the phone keeps, as the app wrote them. */
 export async function keptCounters(page: Page): Promise<Record<string, number> | null> {
   return page.evaluate(() => {

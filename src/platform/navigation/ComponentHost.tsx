@@ -1,4 +1,11 @@
-import { Component, memo, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  memo,
+  useEffect,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logger } from '@/core/logger';
@@ -30,7 +37,7 @@ export function ComponentHost({
   return (
     <ComponentIdContext.Provider value={componentId}>
       <View style={[compact ? styles.piece : styles.screen, styles.passThrough, style]}>
-        <ScreenBoundary name={name} compact={compact}>
+        <ScreenBoundary name={name} compact={compact} model={model} componentId={componentId}>
           {made ? (
             <RegisteredComponent made={made} passProps={passProps} componentId={componentId} />
           ) : (
@@ -39,6 +46,8 @@ export function ComponentHost({
               // A registration whose provider threw is not a missing one.
               reason={model.isRegistered(name) ? 'failed' : 'unregistered'}
               compact={compact}
+              model={model}
+              componentId={componentId}
             />
           )}
         </ScreenBoundary>
@@ -63,6 +72,8 @@ const RegisteredComponent = memo(function RegisteredComponent({
 interface BoundaryProps {
   name: string;
   compact?: boolean;
+  model: NavigationModel;
+  componentId: string;
   children: ReactNode;
 }
 
@@ -84,7 +95,15 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   override render() {
     if (this.state.failed) {
-      return <ScreenError name={this.props.name} reason="failed" compact={this.props.compact} />;
+      return (
+        <ScreenError
+          name={this.props.name}
+          reason="failed"
+          compact={this.props.compact}
+          model={this.props.model}
+          componentId={this.props.componentId}
+        />
+      );
     }
     return this.props.children;
   }
@@ -100,11 +119,26 @@ export function ScreenError({
   name,
   reason,
   compact,
+  model,
+  componentId,
 }: {
   name: string;
   reason: 'unregistered' | 'failed';
   compact?: boolean;
+  model?: NavigationModel;
+  componentId?: string;
 }) {
+  // A screen that cannot be drawn cannot close its own modal: a press on its top-bar button (the
+  // modal's back arrow) does it instead, so the member is never stuck behind it.
+  useEffect(() => {
+    if (compact || !model || !componentId) return undefined;
+    const subscription = model.events.registerNavigationButtonPressedListener((event) => {
+      if (event.componentId !== componentId) return;
+      model.dismissModal(componentId).catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [compact, model, componentId]);
+
   const detail =
     reason === 'unregistered' ? `Pantalla no registrada: ${name}` : `La pantalla ${name} falló`;
   const text = showDetails ? detail : 'Esta pantalla no está disponible.';

@@ -316,6 +316,37 @@ describe('NavigationRoot', () => {
     expect(screen.getByText('Inicio (home)')).toBeTruthy();
     errors.mockRestore();
   });
+
+  it.each([
+    ['never registered', 'varnel.Common.Nowhere'],
+    ['failing to draw', 'Test.Broken'],
+  ])('closes a modal whose screen is %s when its back arrow is pressed', async (_case, name) => {
+    function Broken(): never {
+      throw new Error('broken screen');
+    }
+    Navigation.registerComponent('Test.Broken', () => Broken);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await mountWith(stackOf('Test.Labelled', 'home', { label: 'Inicio' }));
+    await act(() =>
+      Navigation.showModal({
+        stack: {
+          children: [
+            {
+              component: {
+                name,
+                id: 'missing',
+                options: { topBar: { leftButtons: [{ id: 'dismiss', text: 'Volver' }] } },
+              },
+            },
+          ],
+        },
+      }),
+    );
+    expect(screen.queryByText('Inicio (home)')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Volver' })));
+    expect(screen.getByText('Inicio (home)')).toBeTruthy();
+    errors.mockRestore();
+  });
 });
 
 describe('the strip under the status bar', () => {
