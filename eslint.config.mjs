@@ -78,6 +78,8 @@ export default tseslint.config(
                 'axios',
                 'dayjs',
                 'dayjs/*',
+                'flexsearch',
+                'lodash.*',
               ],
               message: 'Use the facility in src/platform instead.',
             },

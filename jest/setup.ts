@@ -7,3 +7,4 @@ jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMes
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
 // The package's own mock of its native module (its export map hides the file, so by path).
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));

@@ -7,6 +7,7 @@ import { registerAds } from './ads';
 import { registerAuth } from './auth';
 import { registerInit } from './init';
 import { registerMenu } from './menu';
+import { registerNotifications } from './notifications';
 import { registerRecordStatus } from './registerStatus';
 
 /** Every service area of the local servers. */
@@ -16,6 +17,7 @@ export function registerServices(routes: Routes, state: ServerState): void {
   registerAds(routes, state);
   registerAuth(routes, state);
   registerMenu(routes, state);
+  registerNotifications(routes, state);
   registerRecordStatus(routes, state);
   registerOidc(routes, state);
   registerPush(routes, state);

@@ -1,5 +1,7 @@
 import { LoginScreen } from '@/core/auth/LoginScreen';
+import { DocumentPreviewScreen } from '@/core/documents/DocumentPreviewScreen';
 import { MoreScreen } from '@/core/more/MoreScreen';
+import { NotificationsScreen } from '@/core/notifications/NotificationsScreen';
 import { ActionsMenuOverlay } from '@/core/overlays/ActionsMenuOverlay';
 import { AdsOverlay } from '@/core/overlays/AdsOverlay';
 import { DeveloperScreen } from '@/core/settings/DeveloperScreen';
@@ -12,6 +14,7 @@ import { ToastOverlay } from '@/core/toast/ToastOverlay';
 import { AndroidRightButtons } from '@/core/topBar/AndroidRightButtons';
 import { AvatarHeader } from '@/core/topBar/AvatarHeader';
 import { LogoTitle } from '@/core/topBar/LogoTitle';
+import { WebViewScreen } from '@/core/webView/WebViewScreen';
 
 import { registerScreenTable, type ScreenRow } from './registerScreenTable';
 import { routes } from './routes';
@@ -33,6 +36,9 @@ export const commonScreens: readonly ScreenRow[] = [
   { id: routes.Common.PreventionActionsMenu, screen: ActionsMenuOverlay, wrapping: 'none' },
   { id: routes.Common.AccessActionsMenu, screen: ActionsMenuOverlay, wrapping: 'none' },
   { id: routes.Common.More, screen: MoreScreen, wrapping: 'themeAndStore' },
+  { id: routes.Common.Notifications, screen: NotificationsScreen, wrapping: 'none' },
+  { id: routes.Common.DocumentPreview, screen: DocumentPreviewScreen, wrapping: 'none' },
+  { id: routes.Common.WebView, screen: WebViewScreen, wrapping: 'none' },
 ];
 
 export function registerCommonScreens(): void {

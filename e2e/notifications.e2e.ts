@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openJourney, type Journey } from './support/harness';
+import { closeAds, keptCounters, signInAs } from './support/signIn';
+
+let journey: Journey;
+
+const STUDENT = 'lucia.fernandez@campus.edu.pe';
+
+before(async () => {
+  journey = await openJourney();
+});
+
+after(async () => {
+  await journey.close();
+});
+
+test('a student opens the notifications from the top bar, reads them and closes them', async () => {
+  const { page, server } = journey;
+  await page.goto(server.url);
+  await signInAs(page, STUDENT);
+  await closeAds(page);
+
+  await page.getByRole('button', { name: 'Notificaciones' }).click();
+  const heading = page.getByRole('heading', { name: 'Notificaciones' });
+  await heading.waitFor();
+  await page.getByText(/Práctica Calificada 2 de Cálculo Integral/).waitFor();
+  assert.ok(await page.getByText(/la matrícula del ciclo 2027-I vence/).isVisible());
+  assert.equal(await page.getByTestId('notification-row').count(), 4);
+  // Only the entries with an action can be pressed.
+  assert.equal(
+    await page
+      .getByRole('button', { name: /Práctica Calificada 2|Biblioteca: tu préstamo/ })
+      .count(),
+    2,
+  );
+  assert.equal((await keptCounters(page))?.studentNotificationsNumber, 0);
+
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await heading.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Horario' }).waitFor();
+  const unexpected = journey.errors.filter(
+    (error) => !error.includes('is not a registered screen id'),
+  );
+  assert.deepEqual(unexpected, []);
+});

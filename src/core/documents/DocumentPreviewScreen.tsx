@@ -1,0 +1,62 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useDismissButton } from '@/core/settings/useDismissButton';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { withThemeProvider } from '@/core/theme/withThemeProvider';
+import { Loading } from '@/kit';
+import { useNavigationComponentId, type Options } from '@/platform/navigation';
+import { PdfView } from '@/platform/pdf';
+import { WebView } from '@/platform/webview';
+
+import { documentPreviewAddress, FIXED_VIEWPORT_SCRIPT } from './documentPreviewAddress';
+
+export interface DocumentPreviewScreenProps {
+  /** The document's address. */
+  document: string;
+  /** "google" or "office" for a web viewer; absent for the PDF viewer. */
+  previewer?: string;
+}
+
+function DocumentPreviewContent({ document, previewer }: DocumentPreviewScreenProps) {
+  const componentId = useNavigationComponentId();
+  const { theme } = useTheme();
+  const { width, height } = useWindowDimensions();
+  useDismissButton(componentId);
+
+  const background = { backgroundColor: theme.colors.background };
+  if (previewer === 'google' || previewer === 'office') {
+    return (
+      <View style={[styles.screen, background]}>
+        <WebView
+          uri={documentPreviewAddress(document, previewer)}
+          style={[styles.screen, background]}
+          scalesPageToFit={false}
+          injectedJavaScript={FIXED_VIEWPORT_SCRIPT}
+          accessibilityLabel="Documento"
+        />
+      </View>
+    );
+  }
+  return (
+    <PdfView
+      uri={documentPreviewAddress(document, previewer)}
+      cache
+      style={[{ width, height }, background]}
+      renderActivityIndicator={() => <Loading size={50} useWrapper={false} />}
+      accessibilityLabel="Documento"
+      testID="pdf-view"
+    />
+  );
+}
+
+const Themed = withThemeProvider(DocumentPreviewContent);
+
+/** A document by its address, in a web document viewer or the app's PDF viewer. */
+export function DocumentPreviewScreen(props: DocumentPreviewScreenProps) {
+  return <Themed {...props} />;
+}
+DocumentPreviewScreen.options = { topBar: { rightButtons: [] } } satisfies Options;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,166 @@
+// First: the clients must run over the device-like HTTP stack.
+import { closeDeviceHttp } from '../../../jest/deviceHttp';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { startLocalServer, type LocalServer } from '../../../server/app';
+import { mainClient } from '@/core/api/clients';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { registerCommonScreens } from '@/core/navigation/registerCommonScreens';
+import { routes } from '@/core/navigation/routes';
+import { removeToastNotification } from '@/core/store/appDataSlice';
+import { loginFulfilled, logoutFulfilled } from '@/core/store/authSlice';
+import { increaseNotificationsNumber } from '@/core/store/notificationsSlice';
+import { persistor, rehydrated, store } from '@/core/store/store';
+import { Navigation, NavigationRoot } from '@/platform/navigation';
+import { navigationModel } from '@/platform/navigation/Navigation';
+import {
+  inspectNavigation,
+  pressTopBarButton,
+  resetNavigation,
+} from '@/platform/navigation/testing';
+
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/signin', () => jest.requireActual('@/platform/signin/fake'));
+
+const HOME = 'Test.Home';
+const PATH = '/api/notifications/get-notifications/';
+const STUDENT = 'u20201234';
+const STAFF = 'a30981';
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  server = await startLocalServer({ port: 0 });
+  mainClient.defaults.baseURL = `${server.url}/api`;
+  mainClient.defaults.timeout = 0;
+  Navigation.registerComponent(HOME, () => () => <Text>Inicio</Text>);
+  registerCommonScreens();
+  await rehydrated;
+});
+
+afterAll(async () => {
+  persistor.pause();
+  await server.close();
+  closeDeviceHttp();
+});
+
+beforeEach(() => {
+  server.state.reset();
+  resetNavigation();
+  NavigationService.cleanActualScreen(routes.Common.Notifications);
+  store.dispatch(logoutFulfilled());
+  toasts().forEach((toast) => store.dispatch(removeToastNotification(toast.id)));
+});
+
+const toasts = () => store.getState().appData.toastNotifications;
+const listModal = () => inspectNavigation().modals[0];
+
+/** Signs the member in on the local servers and opens the list as the top bar does. */
+async function openList(memberId: string, role: number) {
+  const { token } = server.state.sessions.open(memberId, role);
+  store.dispatch(loginFulfilled({ sessionToken: token, idRol: role }));
+  render(<NavigationRoot />);
+  await act(async () => {
+    await Navigation.setRoot({ stack: { children: [{ component: { name: HOME } }] } });
+  });
+  await act(async () => {
+    await NavigationService.showModal(routes.Common.Notifications);
+  });
+  await screen.findByText('Notificaciones');
+}
+
+describe('NotificationsScreen', () => {
+  it('shows a spinner while loading, then one row per notification', async () => {
+    server.state.failures.set({ path: PATH, kind: 'delay', delayMs: 300, times: 1 });
+    await openList(STUDENT, 1);
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(await screen.findByText(/Práctica Calificada 2 de Cálculo Integral/)).toBeTruthy();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(screen.getAllByTestId('notification-row')).toHaveLength(4);
+    expect(screen.queryByText('No tienes notificationes')).toBeNull();
+  });
+
+  it('lets only the rows with an action be pressed, and a press changes nothing', async () => {
+    await openList(STUDENT, 1);
+    await screen.findByText(/Práctica Calificada 2/);
+    const pressable = screen.getAllByRole('button', { name: /Cálculo Integral|Biblioteca/ });
+    expect(pressable).toHaveLength(2);
+    const plain = screen.getByLabelText('Tu registro de salud de hoy está pendiente.');
+    expect(plain.props.accessibilityRole).toBeUndefined();
+    expect(plain.props.accessibilityState).toMatchObject({ disabled: true });
+    const before = inspectNavigation();
+    fireEvent.press(pressable[0]!);
+    expect(inspectNavigation()).toEqual(before);
+  });
+
+  it('says there are none once an empty reply has arrived', async () => {
+    await openList(STAFF, 12);
+    expect(await screen.findByText('No tienes notificationes')).toBeTruthy();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a server message',
+      { kind: 'code', code: '1', description: 'Servicio no disponible' },
+      'Servicio no disponible',
+    ],
+    ['an HTTP 500', { kind: 'http500' }, 'Por favor, intente nuévamente más tarde.'],
+  ] as const)(
+    'on %s raises a 6-second error toast and shows the empty list',
+    async (_what, failure, message) => {
+      server.state.failures.set({ path: PATH, ...failure });
+      await openList(STUDENT, 1);
+      expect(await screen.findByText('No tienes notificationes')).toBeTruthy();
+      expect(toasts()).toEqual([
+        expect.objectContaining({ type: 'error', message, duration: 6000 }),
+      ]);
+    },
+  );
+
+  it('cancels the request when closed before the reply, and raises no toast', async () => {
+    server.state.failures.set({ path: PATH, kind: 'delay', delayMs: 400, times: 1 });
+    const cancelled = jest.fn();
+    const watcher = mainClient.interceptors.response.use(undefined, (error: unknown) => {
+      cancelled(error);
+      return Promise.reject(error);
+    });
+    await openList(STUDENT, 1);
+    await act(async () => {
+      pressTopBarButton(listModal()!.screens[0]!.id, 'dismiss');
+    });
+    await waitFor(() => expect(inspectNavigation().modals).toEqual([]));
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    mainClient.interceptors.response.eject(watcher);
+    expect(cancelled).toHaveBeenCalledWith(expect.objectContaining({ name: 'CanceledError' }));
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a student', STUDENT, 1, 'studentNotificationsNumber', 'professorNotificationsNumber'],
+    ['a staff member', STAFF, 12, 'professorNotificationsNumber', 'studentNotificationsNumber'],
+  ] as const)('clears the unread counter of %s only', async (_who, member, role, own, other) => {
+    store.dispatch(increaseNotificationsNumber(1));
+    store.dispatch(increaseNotificationsNumber(2));
+    await openList(member, role);
+    expect(store.getState().notifications[own]).toBe(0);
+    expect(store.getState().notifications[other]).toBe(1);
+  });
+
+  it('offers no right buttons and closes with its back arrow', async () => {
+    await openList(STUDENT, 1);
+    const { id } = listModal()!.screens[0]!;
+    expect(navigationModel.resolveOptions(id).topBar?.rightButtons).toEqual([]);
+    await act(async () => {
+      pressTopBarButton(id, 'dismiss');
+    });
+    await waitFor(() => expect(inspectNavigation().modals).toEqual([]));
+  });
+});

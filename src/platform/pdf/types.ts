@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PdfViewProps {
+  /** The document's address. */
+  uri: string;
+  /** Keep a downloaded document and show it again from there. */
+  cache?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the view until the document has loaded. */
+  renderActivityIndicator?: () => ReactNode;
+  accessibilityLabel?: string;
+  testID?: string;
+}
