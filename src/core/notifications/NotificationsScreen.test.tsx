@@ -12,6 +12,8 @@ import { routes } from '@/core/navigation/routes';
 import { removeToastNotification } from '@/core/store/appDataSlice';
 import { loginFulfilled, logoutFulfilled } from '@/core/store/authSlice';
 import { increaseNotificationsNumber } from '@/core/store/notificationsSlice';
+import { setTheme } from '@/core/store/userSlice';
+import { colorSchemes } from '@/core/theme/colorSchemes';
 import { persistor, rehydrated, store } from '@/core/store/store';
 import { Navigation, NavigationRoot } from '@/platform/navigation';
 import { navigationModel } from '@/platform/navigation/Navigation';
@@ -97,6 +99,21 @@ describe('NotificationsScreen', () => {
     const before = inspectNavigation();
     fireEvent.press(pressable[0]!);
     expect(inspectNavigation()).toEqual(before);
+  });
+
+  it("tints the rows' arrows like their text, so they show on the dark cards too", async () => {
+    store.dispatch(setTheme('dark'));
+    try {
+      await openList(STUDENT, 1);
+      await screen.findByText(/Práctica Calificada 2/);
+      const arrows = screen.getAllByTestId('notification-arrow').map((arrow) => arrow.props.style);
+      expect(arrows.length).toBeGreaterThan(0);
+      arrows.forEach((style) =>
+        expect(style).toMatchObject({ tintColor: colorSchemes.dark.textPrimary }),
+      );
+    } finally {
+      store.dispatch(setTheme(''));
+    }
   });
 
   it('says there are none once an empty reply has arrived', async () => {

@@ -48,7 +48,13 @@ function NotificationRow({ item }: { item: NotificationListItem }) {
       <View style={styles.rowBody}>
         <Text style={styles.rowTitle}>{item.title}</Text>
         <View style={styles.rowArrow}>
-          <Image source={icons.miscellaneous.arrowRight} resizeMode="contain" />
+          {/* Tinted like the row's text: the black picture vanished on the dark card. */}
+          <Image
+            source={icons.miscellaneous.arrowRight}
+            testID="notification-arrow"
+            resizeMode="contain"
+            style={{ tintColor: theme.colors.textPrimary }}
+          />
         </View>
       </View>
     </Pressable>
