@@ -4,6 +4,8 @@
  * as addresses on their origin.
  */
 
+import type { UserInfoEntry } from '../../src/core/store/types';
+
 import { ROLE_ADMINISTRATIVE, ROLE_STUDENT, ROLE_TEACHER } from './members';
 
 export interface DemoSocialAccount {
@@ -11,27 +13,11 @@ export interface DemoSocialAccount {
   privacity?: boolean;
 }
 
-/** One card and document record, as the server builds it inside the profile. */
-export interface DemoUserInfo {
-  studentCode?: string;
-  faculty?: string;
-  school?: string;
-  status?: string;
-  identificationLabel?: string;
-  identificationCode?: string;
-  carnet?: string;
-  category?: string;
-  job?: string;
-  docType?: string;
-  docNumber?: string;
-  disclaimer?: string;
-  qr?: string;
-  bar?: string;
-  secretToken?: string;
-  cellphone?: string;
-  dataBank?: string;
-  consentLink?: string;
-}
+/**
+ * One card and document record, as the server builds it inside the profile: the app's own record
+ * less the flag that only the phone keeps in place of the token.
+ */
+export type DemoUserInfo = Omit<UserInfoEntry, 'hasSecretToken'>;
 
 export interface DemoProfile {
   photo: string;
