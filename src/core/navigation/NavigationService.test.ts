@@ -9,7 +9,7 @@ import type * as NavigationTesting from '@/platform/navigation/testing';
 import type * as FakePushModule from '@/platform/push/fake';
 
 import type * as ServiceModule from './NavigationService';
-import { listRoutes, routes } from './routes';
+import { listRoutes, routes, type ScreenId } from './routes';
 
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 // The service reads only the server menu; a store of that slice spares the kept state's timers.
@@ -177,7 +177,7 @@ describe('role tab roots', () => {
 });
 
 describe('the "Más" tab', () => {
-  async function openFromMore(screen: string) {
+  async function openFromMore(screen: ScreenId) {
     m.testing.pressBottomTab(4);
     await settle();
     await m.NavigationService.pushToStack(
@@ -263,7 +263,9 @@ describe('the stack guard', () => {
   it('ignores goBack naming the last pushed screen while it has not left the view', async () => {
     const programs = routes.Students.Programs;
     m.NavigationService.selectTabByComponentId(programs);
-    await m.NavigationService.pushToStack(programs, routes.Students.CourseDetails);
+    await m.NavigationService.pushToStack(programs, routes.Students.CourseDetails, {
+      courseId: '12',
+    });
     await m.NavigationService.pushToStack(programs, routes.Students.ProgramDetails);
 
     await m.NavigationService.goBack(programs, routes.Students.ProgramDetails);
@@ -288,7 +290,8 @@ describe('the stack guard', () => {
 
   it('is emptied only when its own screen leaves, leaving the modal guard as it was', async () => {
     const programs = routes.Students.Programs;
-    const push = () => m.NavigationService.pushToStack(programs, routes.Students.CourseDetails);
+    const push = () =>
+      m.NavigationService.pushToStack(programs, routes.Students.CourseDetails, { courseId: '12' });
     await push();
     m.NavigationService.cleanActualScreen(routes.Students.ProgramDetails);
     await push();
@@ -306,14 +309,18 @@ describe('the stack guard', () => {
   it('lets go of a screen whose push the framework refused', async () => {
     const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // A link to the notes tab, which this root lacks.
-    await m.NavigationService.pushToStack(routes.Students.Notes, routes.Students.CourseDetails);
+    await m.NavigationService.pushToStack(routes.Students.Notes, routes.Students.CourseDetails, {
+      courseId: '12',
+    });
     expect(debug).toHaveBeenCalledWith(
       expect.stringContaining('refused'),
       expect.objectContaining({ name: 'NavigationError' }),
     );
     debug.mockRestore();
 
-    await m.NavigationService.pushToStack(routes.Students.Programs, routes.Students.CourseDetails);
+    await m.NavigationService.pushToStack(routes.Students.Programs, routes.Students.CourseDetails, {
+      courseId: '12',
+    });
     expect(stackOf(routes.Students.Programs)).toEqual([
       routes.Students.Programs,
       routes.Students.CourseDetails,
@@ -324,12 +331,13 @@ describe('the stack guard', () => {
 describe('modals', () => {
   it('open once while shown and again once closed, with the "dismiss" back arrow', async () => {
     await showTabs('teachers', FIVE);
-    await m.NavigationService.showModal(routes.Common.Settings, { from: 'topBar' });
-    await m.NavigationService.showModal(routes.Common.Settings);
+    const document = { document: 'https://campus.example/a.pdf' };
+    await m.NavigationService.showModal(routes.Common.DocumentPreview, document);
+    await m.NavigationService.showModal(routes.Common.DocumentPreview, document);
     const { modals } = m.testing.inspectNavigation();
     expect(modals).toHaveLength(1);
     expect(modals[0].screens).toEqual([
-      expect.objectContaining({ name: routes.Common.Settings, passProps: { from: 'topBar' } }),
+      expect.objectContaining({ name: routes.Common.DocumentPreview, passProps: document }),
     ]);
     const topBar = m.navigationModel.resolveOptions(modals[0].screens[0].id).topBar;
     expect(topBar).toMatchObject({
@@ -340,7 +348,7 @@ describe('modals', () => {
 
     await m.NavigationService.dismissModal(modals[0].screens[0].id);
     await settle();
-    await m.NavigationService.showModal(routes.Common.Settings);
+    await m.NavigationService.showModal(routes.Common.DocumentPreview, document);
     expect(m.testing.inspectNavigation().modals).toHaveLength(1);
   });
 

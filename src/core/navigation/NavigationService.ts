@@ -7,7 +7,8 @@ import { Navigation, type Layout, type Options, type PassProps } from '@/platfor
 import { onForegroundMessage, type PushPayload, type Unsubscribe } from '@/platform/push';
 
 import { buildRoleTabs, type TabRole } from './buildRoleTabs';
-import { routes } from './routes';
+import { routes, type ScreenId } from './routes';
+import { asPassProps, type PropsArgs } from './screenProps';
 import { topButtonsIds } from './topButtonsIds';
 
 export { topButtonsIds };
@@ -128,7 +129,7 @@ export const NavigationService = {
    * A full-screen modal with a back arrow ("dismiss"); its screen listens for that button and
    * closes itself with `dismissModal`.
    */
-  showModal(name: string, properties: PassProps = {}): Promise<void> {
+  showModal<Id extends ScreenId>(name: Id, ...[properties]: PropsArgs<Id>): Promise<void> {
     if (name === lastModalScreen) return Promise.resolve();
     lastModalScreen = name;
     return Navigation.showModal({
@@ -137,7 +138,7 @@ export const NavigationService = {
           {
             component: {
               name,
-              passProps: properties,
+              passProps: asPassProps<Id>(properties),
               options: {
                 topBar: {
                   visible: true,
@@ -172,14 +173,15 @@ export const NavigationService = {
   },
 
   /** Pushes `name` onto the stack that holds `componentId`. */
-  pushToStack(
+  pushToStack<Id extends ScreenId>(
     componentId: string,
-    name: string,
-    properties: PassProps = {},
-    options: Options = {},
+    name: Id,
+    ...[properties, options = {}]: PropsArgs<Id, [options: Options]>
   ): Promise<void> {
     return guardedStackChange(name, `pushing ${name}`, () =>
-      Navigation.push(componentId, { component: { name, passProps: properties, options } }),
+      Navigation.push(componentId, {
+        component: { name, passProps: asPassProps<Id>(properties), options },
+      }),
     );
   },
 

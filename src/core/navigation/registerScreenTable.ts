@@ -5,6 +5,7 @@ import { withThemeProvider } from '@/core/theme/withThemeProvider';
 import { Navigation, type NavigationComponent } from '@/platform/navigation';
 
 import type { ScreenId } from './routes';
+import type { ScreenPropsOf } from './screenProps';
 
 /**
  * How a registered screen reaches what it needs: the theme and the store (the store inside the
@@ -17,12 +18,31 @@ export type RegisteredScreen = ComponentType<never>;
 
 /**
  * One registration: `{ id: routes.Students.Payments, screen: PaymentsScreen, wrapping: 'theme' }`.
- * A screen joins its group's table once it is built.
+ * The screen must accept the properties its id is shown with (`ScreenProps`); a screen that the
+ * first screen does not draw is registered through `lazyScreen`.
  */
-export interface ScreenRow {
-  id: ScreenId;
-  screen: RegisteredScreen;
-  wrapping: ScreenWrapping;
+export type ScreenRow = {
+  [Id in ScreenId]: {
+    id: Id;
+    screen: ComponentType<ScreenPropsOf<Id>> | ComponentType<ScreenPropsOf<Id> & ComponentIdProp>;
+    wrapping: ScreenWrapping;
+  };
+}[ScreenId];
+
+/** The framework hands every shown screen its component id. */
+interface ComponentIdProp {
+  componentId: string;
+}
+
+/**
+ * A folder's screens by the registry that takes them. Each subsystem exports one; the app's entry
+ * hands them all to the start-up, which registers the students', then the teachers', then the
+ * common screens.
+ */
+export interface ScreenTable {
+  students?: readonly ScreenRow[];
+  teachers?: readonly ScreenRow[];
+  common?: readonly ScreenRow[];
 }
 
 function wrapped(screen: RegisteredScreen, wrapping: ScreenWrapping): RegisteredScreen {
@@ -52,6 +72,7 @@ export function wrapScreen(screen: RegisteredScreen, wrapping: ScreenWrapping): 
 /** Registers each row under its screen id; the wrapping is made the first time the id is shown. */
 export function registerScreenTable(rows: readonly ScreenRow[]): void {
   for (const row of rows) {
-    Navigation.registerComponent(row.id, () => wrapScreen(row.screen, row.wrapping));
+    const screen = row.screen as RegisteredScreen;
+    Navigation.registerComponent(row.id, () => wrapScreen(screen, row.wrapping));
   }
 }

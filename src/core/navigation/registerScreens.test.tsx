@@ -5,11 +5,10 @@ import { Text, View } from 'react-native';
 import { Navigation, type NavigationComponent } from '@/platform/navigation';
 import { navigationModel } from '@/platform/navigation/Navigation';
 
-import { commonScreens } from './registerCommonScreens';
-import { registerScreens } from './registerScreens';
+import { subsystemScreenTables } from '@/screenTables';
+
+import { coreScreens, registerScreens, screenRows } from './registerScreens';
 import { wrapScreen, type RegisteredScreen } from './registerScreenTable';
-import { studentScreens } from './registerStudentScreens';
-import { teacherScreens } from './registerTeacherScreens';
 import { listRoutes } from './routes';
 
 // Marks in place of the two providers, so that the drawn tree shows which encloses which.
@@ -26,7 +25,10 @@ function mockMarker(testID: string) {
     };
 }
 
-const allRows = [...studentScreens, ...teacherScreens, ...commonScreens];
+const tables = [coreScreens, ...subsystemScreenTables];
+const allRows = (['students', 'teachers', 'common'] as const).flatMap((registry) =>
+  screenRows(tables, registry),
+);
 
 // Route keys whose screens are not built yet. Remove a key when its screen joins a registry; only
 // "Common.TokenCode" stays for good (nothing opens it). The chat-bot and teachers' notes tabs have
@@ -91,7 +93,7 @@ describe('the screen registries', () => {
     const known = new Set<string>(listRoutes().map((route) => route.id));
     expect(ids.filter((id) => !known.has(id))).toEqual([]);
 
-    registerScreens();
+    registerScreens(subsystemScreenTables);
     for (const id of ids) {
       expect(Navigation.isRegistered(id)).toBe(true);
       expect(navigationModel.getComponent(id)).toBeDefined();

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { isCancelledRequest } from '@/core/api/isCancelledRequest';
 import { Notifications } from '@/core/api/services';
-import { useCancelToken } from '@/core/api/useCancelToken';
-import { showToast } from '@/core/toast/showToast';
-import { parseError } from '@/core/utils/FormatUtils';
+import { useServerData } from '@/core/api/useServerData';
+import type { CancelToken } from '@/platform/http';
 
 import { toNotificationListItems, type NotificationListItem } from './NotificationListItem';
 
@@ -12,28 +10,11 @@ export const NOTIFICATIONS_ERROR_DURATION = 6000;
 
 /** The member's notifications, asked for once when the screen opens. */
 export function useNotificationsList(): { items: NotificationListItem[]; loading: boolean } {
-  const cancel = useCancelToken();
-  const [items, setItems] = useState<NotificationListItem[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let open = true;
-    Notifications.getNotifications({}, { cancelToken: cancel.getToken() }).then(
-      (result) => {
-        if (!open) return;
-        setItems(toNotificationListItems(result));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (!open || isCancelledRequest(error)) return;
-        setLoading(false);
-        showToast('error', parseError(error), NOTIFICATIONS_ERROR_DURATION);
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [cancel]);
-
+  const load = useCallback(
+    (cancelToken: CancelToken) => Notifications.getNotifications({}, { cancelToken }),
+    [],
+  );
+  const { data, loading } = useServerData(load, { errorDuration: NOTIFICATIONS_ERROR_DURATION });
+  const items = useMemo(() => (data === undefined ? [] : toNotificationListItems(data)), [data]);
   return { items, loading };
 }

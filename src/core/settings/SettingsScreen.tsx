@@ -4,7 +4,7 @@ import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { icons, images } from '@/assets';
 import { logout } from '@/core/auth/logout';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { routes } from '@/core/navigation/routes';
+import { routes, type ScreenId } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectAuth, selectUser } from '@/core/store/selectors';
 import type { RoleEntry } from '@/core/store/types';
@@ -105,7 +105,7 @@ function SettingsContent() {
     }
   };
 
-  const push = (name: string) =>
+  const push = (name: ScreenId) =>
     void NavigationService.pushToStack(componentId, name, {}, pushedOptions);
 
   if (preferences.saving) {

@@ -5,6 +5,7 @@ import { getConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { installRootChanges } from '@/core/navigation/installRootChanges';
+import type { ScreenTable } from '@/core/navigation/registerScreenTable';
 import { registerScreens } from '@/core/navigation/registerScreens';
 import { increaseNotificationsNumber } from '@/core/store/notificationsSlice';
 import { store } from '@/core/store/store';
@@ -24,9 +25,10 @@ let started = false;
 /**
  * Starts the app, once, when it loads and before the navigation root is drawn: the store with its
  * client hooks and sign-in set-up, the screens, the calendar's texts, the crash reporter, the
- * background push handler, then the launch, appear and disappear listeners.
+ * background push handler, then the launch, appear and disappear listeners. The subsystems'
+ * screen tables are handed in by the app's entry, so the core never imports a subsystem.
  */
-export function startApp(): void {
+export function startApp(screenTables: readonly ScreenTable[] = []): void {
   if (started) return;
   started = true;
 
@@ -37,7 +39,7 @@ export function startApp(): void {
   configureAuth();
   void preventAutoHideSplash();
 
-  registerScreens();
+  registerScreens(screenTables);
   setMonthCalendarTexts();
 
   initCrashReporter(getConfig('SENTRY_DSN'));

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToast } from '@/core/toast/showToast';
+import { parseError } from '@/core/utils/FormatUtils';
+import type { CancelToken } from '@/platform/http';
+
+import { isCancelledRequest } from './isCancelledRequest';
+import { useCancelToken } from './useCancelToken';
+
+export interface ServerDataOptions {
+  /** How long the error toast stays; 3000 ms as a rule. */
+  errorDuration?: number;
+  /**
+   * Takes over the failure instead of the error toast (a screen with texts of its own). A
+   * cancelled call never reaches it.
+   */
+  onError?: (error: unknown) => void;
+  /** Cancel the previous call when the next load starts (the default); else it runs to its end. */
+  cancelPrevious?: boolean;
+}
+
+export interface ServerData<T> {
+  /** The last reply that reached the screen; kept while a new load runs. */
+  data: T | undefined;
+  loading: boolean;
+  /** The last load failed (and was not cancelled). */
+  failed: boolean;
+  /** Loads again, as when the screen opened. */
+  reload: () => void;
+}
+
+export const DEFAULT_LOAD_ERROR_DURATION = 3000;
+
+/**
+ * A screen's load from the server: when the screen opens and whenever `load` changes (keep it in
+ * `useCallback` with what it depends on). The call gets the screen's cancellation token; a reply
+ * of a superseded or cancelled call, or one that arrives after the screen closed, changes nothing.
+ * A failure shows `parseError` in an error toast unless `onError` takes it.
+ */
+export function useServerData<T>(
+  load: (cancelToken: CancelToken) => Promise<T>,
+  {
+    errorDuration = DEFAULT_LOAD_ERROR_DURATION,
+    onError,
+    cancelPrevious = true,
+  }: ServerDataOptions = {},
+): ServerData<T> {
+  const cancel = useCancelToken();
+  const [state, setState] = useState<Omit<ServerData<T>, 'reload'>>({
+    data: undefined,
+    loading: true,
+    failed: false,
+  });
+  const [round, setRound] = useState(0);
+  const latest = useRef(0);
+  // Read when a failure arrives, so a new callback does not restart the load.
+  const failure = useRef({ errorDuration, onError });
+  failure.current = { errorDuration, onError };
+
+  useEffect(() => {
+    const call = ++latest.current;
+    if (cancelPrevious) cancel.cancelPending();
+    setState((previous) => (previous.loading ? previous : { ...previous, loading: true }));
+    load(cancel.getToken()).then(
+      (data) => {
+        if (call !== latest.current) return;
+        setState({ data, loading: false, failed: false });
+      },
+      (error: unknown) => {
+        if (call !== latest.current || isCancelledRequest(error)) return;
+        setState((previous) => ({ ...previous, loading: false, failed: true }));
+        const { onError: handle, errorDuration: duration } = failure.current;
+        if (handle) handle(error);
+        else showToast('error', parseError(error), duration);
+      },
+    );
+  }, [load, round, cancel, cancelPrevious]);
+
+  // Closing the screen: whatever is still on its way is dropped.
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  const reload = useCallback(() => setRound((value) => value + 1), []);
+  return { ...state, reload };
+}
