@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenLayer } from './hiddenLayer';
-import type { BottomTabsNode, NavigationModel, TabNode } from './NavigationModel';
+import type { NavigationModel } from './NavigationModel';
+import type { BottomTabsNode, TabNode } from './tree';
 import { SideMenuView } from './SideMenuView';
 import { StackView } from './StackView';
 

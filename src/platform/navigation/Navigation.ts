@@ -1,4 +1,5 @@
-import { NavigationModel, type TabTarget } from './NavigationModel';
+import { NavigationModel } from './NavigationModel';
+import type { TabTarget } from './tabs';
 import type { NavigationEvents } from './NavigationEvents';
 import type {
   BackHandler,
@@ -72,9 +73,6 @@ export const Navigation = {
   dismissModal(componentId: string): Promise<string> {
     return navigationModel.dismissModal(componentId);
   },
-  dismissAllModals(): Promise<void> {
-    return navigationModel.dismissAllModals();
-  },
 
   /** Shows a component above the root and the modals; resolves its id. */
   showOverlay(layout: ComponentLayout): Promise<string> {
@@ -83,17 +81,14 @@ export const Navigation = {
   dismissOverlay(componentId: string): Promise<string> {
     return navigationModel.dismissOverlay(componentId);
   },
-  dismissAllOverlays(): Promise<void> {
-    return navigationModel.dismissAllOverlays();
-  },
 
   /** Replaces the options every screen starts from. */
   setDefaultOptions(options: Options): void {
     navigationModel.setDefaultOptions(options);
   },
   /**
-   * Lays options over a shown component. `sideMenu.left.visible` opens or closes its side menu;
-   * `bottomTabs.currentTabIndex` or `currentTabId` selects a tab.
+   * Lays options over a shown component. Its side-menu options go to the side menu holding it:
+   * `sideMenu.left.visible` opens or closes the left menu.
    */
   mergeOptions(componentId: string, options: Options): void {
     navigationModel.mergeOptions(componentId, options);

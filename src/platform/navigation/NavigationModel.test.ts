@@ -1,6 +1,8 @@
 import { addLogSink } from '@/core/logger';
 
-import { NavigationError, NavigationModel } from './NavigationModel';
+import { NavigationModel } from './NavigationModel';
+import { isLeftMenuVisible } from './sideMenus';
+import { NavigationError } from './tree';
 import type { ComponentLayout, Layout, NavigationComponent, Options, StackLayout } from './types';
 
 const Screen = () => null;
@@ -34,6 +36,13 @@ const component = (name: string, id?: string, options?: Options): ComponentLayou
   component: { name, id, options },
 });
 const stackOf = (...children: ComponentLayout[]): StackLayout => ({ stack: { children } });
+
+/** Whether the left menu of the root's side menu (or of its side-menu tab) is open. */
+function leftMenuOpen(model: NavigationModel): boolean {
+  const root = model.getRoot();
+  const menu = root?.type === 'bottomTabs' ? root.children[1] : root;
+  return menu?.type === 'sideMenu' && isLeftMenuVisible(menu);
+}
 
 function tabsLayout(): Layout {
   return {
@@ -258,21 +267,6 @@ describe('NavigationModel', () => {
       expect(take()).toEqual(['disappear toast']);
       expect(model.getModals()).toHaveLength(1);
     });
-
-    it('closes every modal, the top one first', async () => {
-      const { model, take } = makeModel();
-      await model.setRoot(stackOf(component('Home', 'home')));
-      await model.showModal(component('Settings', 'first'));
-      await model.showModal(component('Details', 'second'));
-      take();
-      await model.dismissAllModals();
-      expect(take()).toEqual([
-        'disappear second',
-        'appear home',
-        'modal dismissed second',
-        'modal dismissed first',
-      ]);
-    });
   });
 
   describe('ids the tree does not hold', () => {
@@ -371,15 +365,15 @@ describe('NavigationModel', () => {
       expect(take()).toEqual([]);
     });
 
-    it('selects a tab through merged options, also from a modal screen', async () => {
+    it('selects a tab beneath a modal, which stays in view', async () => {
       const { model, take } = makeModel();
       await model.setRoot(tabsLayout());
       await model.showModal(component('Settings', 'settings'));
       take();
-      model.mergeOptions('settings', { bottomTabs: { currentTabId: 'more' } });
+      expect(model.selectTab({ componentId: 'more' })).toBe(true);
       await Promise.resolve();
       expect(take()).toEqual(['tab 0->2']);
-      expect(model.resolveOptions('settings').bottomTabs?.currentTabId).toBeUndefined();
+      expect(model.getVisibleComponents().map((entry) => entry.componentId)).toEqual(['settings']);
     });
 
     it('reports a press on the tab already selected, so its owner can bring the stack back', async () => {
@@ -419,7 +413,7 @@ describe('NavigationModel', () => {
       stop();
       expect(take()).toEqual([]);
       expect(errors).toEqual([]);
-      expect(model.getRoot()).toMatchObject({ children: [{}, { leftVisible: false }, {}] });
+      expect(leftMenuOpen(model)).toBe(false);
     });
 
     it('keeps a disabled left menu closed', async () => {
@@ -433,7 +427,7 @@ describe('NavigationModel', () => {
         },
       });
       model.setLeftMenuVisible('home', true);
-      expect(model.getRoot()).toMatchObject({ leftVisible: false });
+      expect(leftMenuOpen(model)).toBe(false);
     });
   });
 
@@ -512,8 +506,9 @@ describe('NavigationModel', () => {
       model.selectTab({ index: 1 });
       model.setLeftMenuVisible('notes', true);
       await Promise.resolve();
+      expect(leftMenuOpen(model)).toBe(true);
       expect(model.handleBackPress()).toBe(true);
-      expect(model.getRoot()).toMatchObject({ children: [{}, { leftVisible: false }, {}] });
+      expect(leftMenuOpen(model)).toBe(false);
     });
 
     it('leaves the key to a screen handler that consumes it, and asks only handlers in view', async () => {

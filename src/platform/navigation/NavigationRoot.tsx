@@ -11,7 +11,9 @@ import { BottomTabsView } from './BottomTabsView';
 import { ComponentHost } from './ComponentHost';
 import { hiddenLayer } from './hiddenLayer';
 import { navigationModel } from './Navigation';
-import type { ComponentNode, ModalNode, NavigationModel, RootNode } from './NavigationModel';
+import { firstDrawnModal } from './modals';
+import type { NavigationModel } from './NavigationModel';
+import { topOfStack, type ComponentNode, type RootNode } from './tree';
 import { SideMenuView } from './SideMenuView';
 import { StackView } from './StackView';
 import { StatusBarBand } from './StatusBarBand';
@@ -62,12 +64,11 @@ function NavigationLayers({ model }: { model: NavigationModel }) {
 
   const root = model.getRoot();
   const modals = model.getModals();
-  let lastFullScreen = -1;
-  modals.forEach((modal, index) => {
-    if (modal.presentation === 'fullScreen') lastFullScreen = index;
-  });
+  const lastFullScreen = firstDrawnModal(modals);
   const front =
-    modals.length > 0 ? topOfModal(modals[modals.length - 1]) : root && model.topComponent(root);
+    modals.length > 0
+      ? topOfStack(modals[modals.length - 1].stack)
+      : root && model.topComponent(root);
   const defaults = model.getDefaultOptions();
 
   return (
@@ -94,10 +95,6 @@ function NavigationLayers({ model }: { model: NavigationModel }) {
       ))}
     </View>
   );
-}
-
-function topOfModal(modal: ModalNode): ComponentNode | undefined {
-  return modal.stack.children[modal.stack.children.length - 1];
 }
 
 function RootView({ model, node }: { model: NavigationModel; node: RootNode }) {

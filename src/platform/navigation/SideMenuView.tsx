@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ComponentHost } from './ComponentHost';
 import { hiddenLayer } from './hiddenLayer';
-import type { NavigationModel, SideMenuNode } from './NavigationModel';
+import type { NavigationModel } from './NavigationModel';
+import { isLeftMenuVisible } from './sideMenus';
+import type { SideMenuNode } from './tree';
 import { StackView } from './StackView';
 
 const SLIDE_MS = 250;
@@ -20,7 +22,7 @@ export function SideMenuView({ model, node, aboveTabBar }: SideMenuViewProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const width = node.options.sideMenu?.left?.width ?? Math.min(320, Math.round(window.width * 0.8));
-  const open = node.leftVisible;
+  const open = isLeftMenuVisible(node);
   const progress = useState(() => new Animated.Value(open ? 1 : 0))[0];
 
   useEffect(() => {

@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ComponentHost } from './ComponentHost';
 import { hiddenLayer } from './hiddenLayer';
-import type { ComponentNode, NavigationModel, StackNode } from './NavigationModel';
+import type { NavigationModel } from './NavigationModel';
+import type { ComponentNode, StackNode } from './tree';
 import { StatusBarBand } from './StatusBarBand';
 import { TopBar } from './TopBar';
 

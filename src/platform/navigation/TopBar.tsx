@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ComponentHost } from './ComponentHost';
-import { type NavigationModel, topBarPieces } from './NavigationModel';
+import type { NavigationModel } from './NavigationModel';
+import { topBarPieces } from './visibleComponents';
 import { StatusBarBand } from './StatusBarBand';
 import type { Options, TopBarButton } from './types';
 

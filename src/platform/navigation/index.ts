@@ -3,7 +3,8 @@
  * menus, modals and overlays, drawn with react-native views alike on Android and the web.
  */
 export { Navigation, type NavigationEventsApi } from './Navigation';
-export { NavigationError, type TabTarget } from './NavigationModel';
+export { NavigationError } from './tree';
+export type { TabTarget } from './tabs';
 export { NavigationRoot } from './NavigationRoot';
 export { useNavigationComponentId } from './useNavigationComponentId';
 export { useBackHandler } from './useBackHandler';

@@ -1,5 +1,6 @@
 import { navigationModel } from './Navigation';
-import type { ComponentNode, RootNode, StackNode, TabNode } from './NavigationModel';
+import { isLeftMenuVisible } from './sideMenus';
+import type { ComponentNode, RootNode, StackNode, TabNode } from './tree';
 import type { ComponentEvent, PassProps } from './types';
 
 /**
@@ -49,7 +50,7 @@ const tab = (node: TabNode): LayoutSnapshot =>
         type: 'sideMenu',
         id: node.id,
         left: node.left && screen(node.left),
-        leftVisible: node.leftVisible,
+        leftVisible: isLeftMenuVisible(node),
         center: stack(node.center),
       };
 const layout = (node: RootNode): LayoutSnapshot => {

@@ -100,10 +100,6 @@ export interface BottomTabsOptions {
   hideShadow?: boolean;
   /** Whether the tab texts follow the system's font size setting. */
   allowFontScaling?: boolean;
-  /** Selects a tab by index when merged into a shown component. */
-  currentTabIndex?: number;
-  /** Selects the tab whose root layout or components hold this id. */
-  currentTabId?: string;
   testID?: string;
 }
 
