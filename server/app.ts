@@ -25,6 +25,8 @@ export interface OperationContext {
 }
 
 export type Operation = (ctx: OperationContext) => unknown;
+/** A test control: its JSON body in, a JSON reply out (an `EnvelopeError` answers 400). */
+export type ControlOperation = (body: Record<string, unknown>, state: ServerState) => unknown;
 export type RawHandler = (
   req: IncomingMessage,
   res: ServerResponse,
@@ -67,6 +69,7 @@ export class ServerState {
 export class Routes {
   readonly operations = new Map<string, { run: Operation; options: OperationOptions }>();
   readonly raw: Array<{ prefix: string; handle: RawHandler }> = [];
+  readonly controls = new Map<string, ControlOperation>();
 
   /** A university-server operation: POST, JSON body, envelope reply. */
   post(path: string, run: Operation, options: OperationOptions = {}): void {
@@ -76,6 +79,11 @@ export class Routes {
   /** Anything that is not an envelope operation (Google's APIs, the OpenID provider, pages). */
   handle(prefix: string, handle: RawHandler): void {
     this.raw.push({ prefix, handle });
+  }
+
+  /** A test control of a service area, answered at "/__control/<name>" while controls are on. */
+  control(name: string, run: ControlOperation): void {
+    this.controls.set(`/__control/${name}`, run);
   }
 }
 
@@ -250,6 +258,7 @@ async function runControl(
   res: ServerResponse,
   path: string,
   state: ServerState,
+  routes: Routes,
 ): Promise<void> {
   const body = (parseJson(await readBody(req)) ?? {}) as Record<string, unknown>;
   switch (path) {
@@ -271,8 +280,19 @@ async function runControl(
       send(res, 200, { sessionToken: state.sessions.open(member.id, role).token, idRol: role });
       return;
     }
-    default:
-      send(res, 404, { error: 'unknown control' });
+    default: {
+      const control = routes.controls.get(normalisePath(path));
+      if (!control) {
+        send(res, 404, { error: 'unknown control' });
+        return;
+      }
+      try {
+        send(res, 200, (await control(body, state)) ?? { ok: true });
+      } catch (error) {
+        if (!(error instanceof EnvelopeError)) throw error;
+        send(res, 400, { error: error.description });
+      }
+    }
   }
 }
 
@@ -322,7 +342,7 @@ export function startLocalServer(options: LocalServerOptions = {}): Promise<Loca
     const path = new URL(req.url ?? '/', 'http://local').pathname;
     const work = async () => {
       if (options.control !== false && path.startsWith('/__control/'))
-        return runControl(req, res, path, state);
+        return runControl(req, res, path, state, routes);
       const raw = routes.raw.find((r) => path.startsWith(r.prefix));
       if (raw) return raw.handle(req, res, state);
       if (API_PREFIXES.some((prefix) => path.startsWith(prefix)))

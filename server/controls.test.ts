@@ -1,0 +1,38 @@
+import { startLocalServer, type LocalServer } from './app';
+import { EnvelopeError } from './envelope';
+import { postJson } from './httpRequest';
+
+let server: LocalServer;
+const seen: unknown[] = [];
+
+beforeAll(async () => {
+  server = await startLocalServer({
+    port: 0,
+    routes: (routes) => {
+      routes.control('demo/echo', (body) => {
+        seen.push(body);
+        if (body.refuse) throw new EnvelopeError('1', 'No se puede.');
+        return body.quiet ? undefined : { echoed: body.value };
+      });
+    },
+  });
+});
+
+afterAll(() => server.close());
+
+describe('controls of a service area', () => {
+  it.each([
+    ['its reply', { value: 7 }, 200, { echoed: 7 }],
+    ['ok when it has nothing to say', { quiet: true }, 200, { ok: true }],
+    ['400 with the reason when it refuses', { refuse: true }, 400, { error: 'No se puede.' }],
+  ])('answer with %s', async (_, body, status, reply) => {
+    const answer = await postJson(`${server.url}/__control/demo/echo/`, body);
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toEqual(reply);
+  });
+
+  it('answer 404 for a name no area registered', async () => {
+    const answer = await postJson(`${server.url}/__control/demo/none`, {});
+    expect(answer.status).toBe(404);
+  });
+});
