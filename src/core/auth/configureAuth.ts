@@ -1,3 +1,4 @@
+import { getConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { configureSignIn } from '@/platform/signin';
 
@@ -8,7 +9,14 @@ export function configureAuth(): void {
   if (configured) return;
   configured = true;
   try {
-    configureSignIn();
+    configureSignIn({
+      webClientId: getConfig('GOOGLE_SIGN_IN_WEB_CLIENT_ID'),
+      iosClientId: getConfig('GOOGLE_SIGN_IN_IOS_CLIENT_ID'),
+      androidClientId: getConfig('OAUTH_GOOGLE_SIGN_IN_ANDROID_CLIENT_ID'),
+      mailDomain: getConfig('MAIL_DOMAIN'),
+      openIdIssuer: getConfig('OPENID_ISSUER'),
+      applicationId: getConfig('APPLICATION_ID'),
+    });
   } catch (error) {
     // A sign-in attempt reports the failure to the member; the app itself goes on.
     logger.error('Google Sign-In could not be configured', error);

@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { getConfig } from '@/core/config';
 import { useDismissButton } from '@/core/settings/useDismissButton';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
@@ -40,6 +41,7 @@ function DocumentPreviewContent({ document, previewer }: DocumentPreviewScreenPr
   return (
     <PdfView
       uri={documentPreviewAddress(document, previewer)}
+      viewer={getConfig('GOOGLE_DOCS_VIEWER_URL')}
       cache
       style={[{ width, height }, background]}
       renderActivityIndicator={() => <Loading size={50} useWrapper={false} />}

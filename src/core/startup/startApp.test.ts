@@ -90,6 +90,13 @@ describe('start-up', () => {
     expect(Navigation.isRegistered(routes.Common.Loading)).toBe(true);
     expect(fakeCrash.dsn).toBe(getConfig('SENTRY_DSN'));
     expect(fakeSignIn.calls).toContain('configureSignIn');
+    // The sign-in facility is handed the configured values, none of them missing.
+    expect(fakeSignIn.settings).toMatchObject({
+      androidClientId: getConfig('OAUTH_GOOGLE_SIGN_IN_ANDROID_CLIENT_ID'),
+      openIdIssuer: getConfig('OPENID_ISSUER'),
+    });
+    expect(Object.values(fakeSignIn.settings ?? {})).toHaveLength(6);
+    expect(Object.values(fakeSignIn.settings ?? {})).not.toContain('');
     expect(fakeSplash.held).toBe(true);
     expect(root()).toBeUndefined();
   });

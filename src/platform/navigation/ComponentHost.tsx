@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logging';
 
 import { ComponentIdContext } from './ComponentIdContext';
 import type { NavigationModel } from './NavigationModel';

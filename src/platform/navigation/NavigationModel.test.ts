@@ -1,4 +1,4 @@
-import { addLogSink } from '@/core/logger';
+import { addLogSink } from '@/platform/logging';
 
 import { NavigationModel } from './NavigationModel';
 import { isLeftMenuVisible } from './sideMenus';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
-import { addLogSink } from '@/core/logger';
+import { addLogSink } from '@/platform/logging';
 
 import {
   Navigation,

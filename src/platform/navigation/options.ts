@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logging';
 
 import { combineOptions } from './combineOptions';
 import { sideMenuAt, sideMenuOptionsFor } from './sideMenus';

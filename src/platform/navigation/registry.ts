@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logging';
 
 import type { ComponentNode } from './tree';
 import type { ComponentProvider, NavigationComponent, Options, PassProps } from './types';

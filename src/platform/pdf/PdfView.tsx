@@ -8,6 +8,7 @@ import type { PdfViewProps } from './types';
 
 export function PdfView({
   uri,
+  viewer,
   cache = false,
   style,
   renderActivityIndicator,
@@ -18,7 +19,7 @@ export function PdfView({
   return (
     <View style={style} testID={testID}>
       <WebView
-        uri={pdfViewerAddress(uri)}
+        uri={pdfViewerAddress(viewer, uri)}
         style={StyleSheet.absoluteFill}
         preferCache={cache}
         onLoadEnd={() => setLoading(false)}

@@ -1,7 +1,5 @@
-import { getConfig } from '@/core/config';
-
-/** Google's document viewer page for a PDF address, laid out for embedding. */
-export function pdfViewerAddress(uri: string): string {
-  const base = getConfig('GOOGLE_DOCS_VIEWER_URL').replace(/\/+$/, '');
+/** The document viewer page (under the viewer's base address) for a PDF, laid out for embedding. */
+export function pdfViewerAddress(viewer: string, uri: string): string {
+  const base = viewer.replace(/\/+$/, '');
   return `${base}/viewer?url=${encodeURIComponent(uri)}&embedded=true`;
 }

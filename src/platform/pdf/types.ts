@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface PdfViewProps {
   /** The document's address. */
   uri: string;
+  /** The base address of the document viewer that shows it on the phone (the browser has its own). */
+  viewer: string;
   /** Keep a downloaded document and show it again from there. */
   cache?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -4,6 +4,18 @@
  */
 import type { AuthSessionResult } from 'expo-auth-session';
 
+import type { SignInSettings } from './types';
+
+/** The settings the app hands in at start-up, with the local servers' values. */
+export const testSignInSettings: SignInSettings = {
+  webClientId: 'local-web-client',
+  iosClientId: 'local-ios-client',
+  androidClientId: 'local-android-client',
+  mailDomain: 'campus.edu.pe',
+  openIdIssuer: 'http://10.0.2.2:8080/oidc',
+  applicationId: 'pe.edu.campus.app',
+};
+
 function createState() {
   return {
     requests: [] as Array<Record<string, unknown>>,

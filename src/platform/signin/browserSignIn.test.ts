@@ -1,4 +1,4 @@
-import { authSession, idTokenFor } from './authSessionMock';
+import { authSession, idTokenFor, testSignInSettings } from './authSessionMock';
 import { resetBrowserSignInForTests } from './browserSignIn';
 import * as signIn from './index';
 import { SignInError } from './types';
@@ -14,6 +14,8 @@ const success = (code = 'code-1') =>
     authentication: null,
     url: `pe.edu.campus.app:/callback?code=${code}`,
   }) as const;
+
+beforeAll(() => signIn.configureSignIn(testSignInSettings));
 
 beforeEach(() => {
   resetBrowserSignInForTests();
@@ -116,6 +118,16 @@ describe('the browser sign-in on the phone', () => {
     authSession.result = success();
     await expect(signIn.signInWithBrowser()).resolves.toMatchObject({ accessToken: 'access-1' });
     expect(authSession.fetchDiscovery).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails without opening the browser when the app handed in no settings', async () => {
+    let unconfigured: typeof signIn | undefined;
+    jest.isolateModules(() => {
+      unconfigured = jest.requireActual<typeof signIn>('./index');
+    });
+    authSession.result = success();
+    await expect(unconfigured!.signInWithBrowser()).rejects.toMatchObject({ code: 'failed' });
+    expect(authSession.requests).toEqual([]);
   });
 });
 

@@ -9,9 +9,8 @@ import {
   type DiscoveryDocument,
 } from 'expo-auth-session';
 
-import { getConfig } from '@/core/config';
-
 import { SIGN_IN_SCOPES, SignInError, type GoogleTokens, type SignInResult } from './types';
+import { signInSettings } from './settings';
 import { tokenStore } from './tokenStore';
 
 /** The tokens of the last browser sign-in, kept for the calendar. */
@@ -35,7 +34,7 @@ let discovery: DiscoveryDocument | undefined;
 async function loadDiscovery(): Promise<DiscoveryDocument> {
   if (!discovery) {
     try {
-      discovery = await fetchDiscoveryAsync(getConfig('OPENID_ISSUER'));
+      discovery = await fetchDiscoveryAsync(signInSettings().openIdIssuer);
     } catch (error) {
       throw new SignInError('failed', messageOf(error, 'No se pudo contactar al proveedor'));
     }
@@ -67,7 +66,7 @@ export async function authorizeInBrowser(options: BrowserSignInOptions): Promise
     usePKCE: true,
     // Every sign-in lets the member pick the account again, as the Google Sign-In path does.
     prompt: Prompt.SelectAccount,
-    extraParams: { hd: getConfig('MAIL_DOMAIN') },
+    extraParams: { hd: signInSettings().mailDomain },
   });
   const result = await request.promptAsync(document);
   if (result.type === 'cancel' || result.type === 'dismiss') {

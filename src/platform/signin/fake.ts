@@ -3,7 +3,13 @@
  * jest.requireActual('@/platform/signin/fake'))`, then set `fakeSignIn.googleError`, `fakeSignIn.tokens`...
  * `fakeSignIn.calls` lists the calls in order.
  */
-import { SignInError, type GoogleTokens, type SignInFacility, type SignInResult } from './types';
+import {
+  SignInError,
+  type GoogleTokens,
+  type SignInFacility,
+  type SignInResult,
+  type SignInSettings,
+} from './types';
 
 export {
   CALENDAR_EVENTS_SCOPE,
@@ -14,6 +20,7 @@ export {
   type SignInErrorCode,
   type SignInFacility,
   type SignInResult,
+  type SignInSettings,
 } from './types';
 
 const googleAccount = (): SignInResult => ({
@@ -32,6 +39,8 @@ const browserAccount = (): SignInResult => ({
 
 export const fakeSignIn = {
   calls: [] as string[],
+  /** What the last `configureSignIn` was handed. */
+  settings: null as SignInSettings | null,
   googleResult: googleAccount(),
   browserResult: browserAccount(),
   /** Thrown by the next sign-ins of that path, until cleared. */
@@ -50,6 +59,7 @@ export const fakeSignIn = {
   refreshAfterClear: true,
   reset(): void {
     fakeSignIn.calls = [];
+    fakeSignIn.settings = null;
     fakeSignIn.googleResult = googleAccount();
     fakeSignIn.browserResult = browserAccount();
     fakeSignIn.googleError = null;
@@ -65,8 +75,9 @@ export const fakeSignIn = {
 };
 
 const facility: SignInFacility = {
-  configureSignIn() {
+  configureSignIn(settings) {
     fakeSignIn.calls.push('configureSignIn');
+    fakeSignIn.settings = settings;
   },
   async hasPlayServices() {
     fakeSignIn.calls.push('hasPlayServices');

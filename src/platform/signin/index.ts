@@ -15,6 +15,7 @@ export {
   type SignInErrorCode,
   type SignInFacility,
   type SignInResult,
+  type SignInSettings,
 } from './types';
 
 // Both platform variants must offer the whole facility.

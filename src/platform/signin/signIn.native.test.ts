@@ -1,5 +1,6 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 
+import { testSignInSettings } from './authSessionMock';
 import * as signIn from './index';
 import { SignInError } from './types';
 
@@ -11,11 +12,12 @@ const answer = (value: object) => value as never;
 const nativeError = (code: string, message = 'native failure') =>
   Object.assign(new Error(message), { code });
 
+beforeAll(() => signIn.configureSignIn(testSignInSettings));
 afterEach(() => jest.restoreAllMocks());
 
 it('configures Google Sign-In for the calendar, a server code and the university domain', () => {
   const configure = jest.spyOn(GoogleSignin, 'configure');
-  signIn.configureSignIn();
+  signIn.configureSignIn(testSignInSettings);
   expect(configure).toHaveBeenCalledWith({
     scopes: ['email', 'https://www.googleapis.com/auth/calendar.events'],
     webClientId: 'local-web-client',

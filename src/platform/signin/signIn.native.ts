@@ -6,8 +6,6 @@ import {
   type SignInResponse,
 } from '@react-native-google-signin/google-signin';
 
-import { getConfig } from '@/core/config';
-
 import {
   authorizeInBrowser,
   browserTokens,
@@ -15,12 +13,14 @@ import {
   endBrowserSession,
   revokeBrowserSession,
 } from './browserSignIn';
+import { setSignInSettings, signInSettings } from './settings';
 import {
   SIGN_IN_SCOPES,
   SignInError,
   type GoogleTokens,
   type SignInErrorCode,
   type SignInResult,
+  type SignInSettings,
 } from './types';
 
 // Which path the last sign-in took: the calendar's tokens come from the same one. A phone
@@ -44,13 +44,14 @@ function toSignInError(error: unknown): SignInError {
 }
 
 /** Once, when the app starts: Google Sign-In with the calendar scope and a server code. */
-export function configureSignIn(): void {
+export function configureSignIn(settings: SignInSettings): void {
+  setSignInSettings(settings);
   GoogleSignin.configure({
     scopes: SIGN_IN_SCOPES,
-    webClientId: getConfig('GOOGLE_SIGN_IN_WEB_CLIENT_ID'),
-    iosClientId: getConfig('GOOGLE_SIGN_IN_IOS_CLIENT_ID'),
+    webClientId: settings.webClientId,
+    iosClientId: settings.iosClientId,
     offlineAccess: true,
-    hostedDomain: getConfig('MAIL_DOMAIN'),
+    hostedDomain: settings.mailDomain,
   });
 }
 
@@ -81,9 +82,10 @@ export async function signInWithGoogle(): Promise<SignInResult> {
 
 /** The browser authorisation, for phones without Google's services. */
 export async function signInWithBrowser(): Promise<SignInResult> {
+  const { androidClientId, applicationId } = signInSettings();
   const result = await authorizeInBrowser({
-    clientId: getConfig('OAUTH_GOOGLE_SIGN_IN_ANDROID_CLIENT_ID'),
-    redirectUri: `${getConfig('APPLICATION_ID')}:/callback`,
+    clientId: androidClientId,
+    redirectUri: `${applicationId}:/callback`,
   });
   lastPath = 'browser';
   return result;
@@ -95,7 +97,7 @@ export async function isSignedInWithGoogle(): Promise<boolean> {
 
 export async function revokeGoogleAccess(): Promise<void> {
   if (lastPath === 'browser') {
-    await revokeBrowserSession(getConfig('OAUTH_GOOGLE_SIGN_IN_ANDROID_CLIENT_ID'));
+    await revokeBrowserSession(signInSettings().androidClientId);
     return;
   }
   try {

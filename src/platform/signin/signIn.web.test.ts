@@ -1,4 +1,4 @@
-import { authSession, idTokenFor } from './authSessionMock';
+import { authSession, idTokenFor, testSignInSettings } from './authSessionMock';
 import type * as SignInFacility from './index';
 
 jest.mock('expo-auth-session', () => jest.requireActual('./authSessionMock').authSessionModule());
@@ -15,10 +15,13 @@ const success = {
   url: 'http://localhost/?code=code-w',
 } as const;
 
-// A fresh page: modules load again and read what the tab's session storage holds.
+// A fresh page: modules load again and read what the tab's session storage holds; the app hands
+// the settings in as it starts.
 const loadPage = () => {
   jest.resetModules();
-  return jest.requireActual<typeof SignInFacility>('./index');
+  const signIn = jest.requireActual<typeof SignInFacility>('./index');
+  signIn.configureSignIn(testSignInSettings);
+  return signIn;
 };
 
 beforeEach(() => {

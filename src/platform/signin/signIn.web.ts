@@ -1,7 +1,5 @@
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 
-import { getConfig } from '@/core/config';
-
 import {
   authorizeInBrowser,
   browserTokens,
@@ -10,7 +8,8 @@ import {
   hasBrowserSession,
   revokeBrowserSession,
 } from './browserSignIn';
-import { SignInError, type GoogleTokens, type SignInResult } from './types';
+import { setSignInSettings, signInSettings } from './settings';
+import { SignInError, type GoogleTokens, type SignInResult, type SignInSettings } from './types';
 
 // The provider sends the pop-up back to the app's own page: there this hands the result to the
 // opener and closes the pop-up. Elsewhere it does nothing.
@@ -18,12 +17,14 @@ maybeCompleteAuthSession();
 
 /** The browser has no Google Sign-In: both paths are the authorisation in a pop-up. */
 const browserOptions = () => ({
-  clientId: getConfig('GOOGLE_SIGN_IN_WEB_CLIENT_ID'),
+  clientId: signInSettings().webClientId,
   redirectUri: `${globalThis.location.origin}/`,
 });
 
-/** Nothing to set up in the browser: every sign-in reads the settings afresh. */
-export function configureSignIn(): void {}
+/** The browser has no Google Sign-In to set up: only the settings are kept. */
+export function configureSignIn(settings: SignInSettings): void {
+  setSignInSettings(settings);
+}
 
 /** The browser path needs no Google services. */
 export async function hasPlayServices(): Promise<void> {}

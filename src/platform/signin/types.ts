@@ -41,10 +41,25 @@ export interface GoogleTokens {
 export const CALENDAR_EVENTS_SCOPE = 'https://www.googleapis.com/auth/calendar.events';
 export const SIGN_IN_SCOPES = ['email', CALENDAR_EVENTS_SCOPE];
 
+/** The deployment's sign-in settings, handed in by the app when it starts. */
+export interface SignInSettings {
+  /** Google Sign-In's web client (the server code is issued for it); the browser build's client. */
+  webClientId: string;
+  iosClientId: string;
+  /** The client of the browser authorisation on the phone. */
+  androidClientId: string;
+  /** The university's mail domain: only its accounts are offered. */
+  mailDomain: string;
+  /** The OpenID provider whose discovery document the browser authorisation reads. */
+  openIdIssuer: string;
+  /** The app's id, the scheme of the phone's redirect address. */
+  applicationId: string;
+}
+
 /** What the app may do with the member's Google account. */
 export interface SignInFacility {
-  /** Once, when the app starts and before any sign-in. */
-  configureSignIn(): void;
+  /** Once, when the app starts and before any sign-in; a sign-in without it fails. */
+  configureSignIn(settings: SignInSettings): void;
   /** Resolves when Google's services can sign in (offering their update); else `servicesUnavailable`. */
   hasPlayServices(): Promise<void>;
   /** Google Sign-In: ID token and one-time server code (in the browser: the browser authorisation). */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logging';
 
 import type { WebViewProps } from './types';
 
