@@ -21,6 +21,149 @@ const noSecretLogging = logCalls.flatMap((call) => [
   },
 ]);
 
+// Platform libraries are reached only through the facilities of src/platform.
+const platformLibraries = {
+  group: [
+    'expo',
+    'expo-*',
+    '@expo/*',
+    '@expo-google-fonts/*',
+    '@react-native-firebase/*',
+    '@sentry/*',
+    '@react-native-google-signin/*',
+    '@react-native-async-storage/*',
+    '@react-native-community/*',
+    'react-native-webview',
+    'react-native-svg',
+    'react-native-safe-area-context',
+    'axios',
+    'dayjs',
+    'dayjs/*',
+    'flexsearch',
+    'lodash.*',
+  ],
+  message: 'Use the facility in src/platform instead.',
+};
+
+// Imports run one way. `src/platform` imports no app folder; `src/kit` uses the platform, the
+// assets and the few core modules named below; `src/core` uses the kit, the platform and the
+// assets; each subsystem folder uses the core, the kit, the platform and the assets, never another
+// subsystem's folder. What two subsystems share moves down into the core or the kit. Only the
+// composition root (`index.ts`, `src/screenTables.ts`) brings the subsystems together.
+const subsystems = ['academic', 'health', 'services'];
+const alias = (...folders) => `^@/(${folders.join('|')})(/|$)`;
+
+// What the kit may read of the core: the theme, the shared constants, the formatting helpers,
+// the key-value storage, the configuration and the logger.
+const kitCoreModules = [
+  'theme',
+  'theme/(Theme|ThemeContext|ThemeProvider|colorSchemes)',
+  'constants',
+  'utils/FormatUtils',
+  'utils/Storage',
+  'config',
+  'logger',
+];
+
+const layerRule = (regex, message) => ({ regex, message });
+
+// Another folder of src is named by its alias, so that these rules see every crossing.
+const noClimbing = layerRule(
+  '^(\\.\\./)+(core|kit|platform|assets|academic|health|services|screenTables)(/|$)',
+  'Import another folder of src through its alias ("@/core/...").',
+);
+const facilityIndex = layerRule(
+  '^@/platform/[^/]+/',
+  'Use the facility through its index ("@/platform/<facility>").',
+);
+// Tests may also drive a facility through its fake or its testing helpers.
+const facilityIndexInTests = layerRule(
+  '^@/platform/[^/]+/(?!(fake|testing|Navigation)$)',
+  'Use the facility through its index, its fake or its testing helpers.',
+);
+
+const layers = [
+  {
+    folder: 'platform',
+    rules: [
+      layerRule(
+        '^@/(?!platform(/|$))',
+        'A platform facility depends on no app folder: have its caller hand it what it needs.',
+      ),
+    ],
+  },
+  {
+    folder: 'assets',
+    rules: [layerRule('^@/(?!assets(/|$))', 'The assets are pictures: they import no app folder.')],
+  },
+  {
+    folder: 'kit',
+    rules: [
+      layerRule(
+        alias(...subsystems, 'screenTables'),
+        'The kit knows nothing of the subsystems: what they share lives in the kit or the core.',
+      ),
+      layerRule(
+        `^@/core(?!/(${kitCoreModules.join('|')})$)(/|$)`,
+        'The kit reads only the core theme, constants, formatting helpers, storage, configuration and logger.',
+      ),
+    ],
+  },
+  {
+    folder: 'core',
+    rules: [
+      layerRule(
+        alias(...subsystems),
+        'The core depends on no subsystem: move what it needs down into the core or the kit.',
+      ),
+    ],
+    // The screen tables of the whole app, which only a test of every registration reads.
+    production: [layerRule(alias('screenTables'), 'The core depends on no subsystem.')],
+  },
+  ...subsystems.map((folder) => ({
+    folder,
+    rules: [
+      layerRule(
+        alias(...subsystems.filter((other) => other !== folder), 'screenTables'),
+        'A subsystem never imports another: what two subsystems share lives in the core or the kit.',
+      ),
+    ],
+  })),
+];
+
+// Test files (and the testing helpers beside the code) of a folder, which may use fakes.
+const testGlobs = (folder) => [
+  `src/${folder}/**/*.test.{ts,tsx}`,
+  `src/${folder}/**/testing/**`,
+  `src/${folder}/**/testing.{ts,tsx}`,
+];
+
+const noRestrictedImports = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns: [noClimbing, ...patterns] }],
+});
+
+const importBoundaries = [
+  // The composition root.
+  { files: ['src/*.{ts,tsx}'], rules: noRestrictedImports(platformLibraries, facilityIndex) },
+  ...layers.flatMap(({ folder, rules, production = [] }) => {
+    const files = [`src/${folder}/**/*.{ts,tsx}`];
+    const tests = testGlobs(folder);
+    // The facilities themselves use the libraries and reach into one another's modules freely.
+    if (folder === 'platform') return [{ files, rules: noRestrictedImports(...rules) }];
+    return [
+      {
+        files,
+        ignores: tests,
+        rules: noRestrictedImports(platformLibraries, facilityIndex, ...rules, ...production),
+      },
+      {
+        files: tests,
+        rules: noRestrictedImports(platformLibraries, facilityIndexInTests, ...rules),
+      },
+    ];
+  }),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -52,42 +195,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-console': 'error' },
   },
-  {
-    // Platform libraries are reached only through the facilities of src/platform.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                'expo',
-                'expo-*',
-                '@expo/*',
-                '@expo-google-fonts/*',
-                '@react-native-firebase/*',
-                '@sentry/*',
-                '@react-native-google-signin/*',
-                '@react-native-async-storage/*',
-                '@react-native-community/*',
-                'react-native-webview',
-                'react-native-svg',
-                'react-native-safe-area-context',
-                'axios',
-                'dayjs',
-                'dayjs/*',
-                'flexsearch',
-                'lodash.*',
-              ],
-              message: 'Use the facility in src/platform instead.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...importBoundaries,
   {
     files: ['**/*.js', '**/*.mjs', 'jest/**'],
     languageOptions: {

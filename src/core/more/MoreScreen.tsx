@@ -7,8 +7,7 @@ import { getMenuNavigation, selectUser } from '@/core/store/selectors';
 import type { ServerMenuEntry } from '@/core/store/types';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { Text } from '@/kit';
-import type { Options } from '@/platform/navigation';
-import { hasDeviceBackKey } from '@/platform/navigation/hasDeviceBackKey';
+import { hasDeviceBackKey, type Options } from '@/platform/navigation';
 import { SafeAreaView } from '@/platform/safe-area';
 
 import { moreMenuIcons } from './moreMenuIcons';

@@ -6,6 +6,7 @@ export { Navigation, type NavigationEventsApi } from './Navigation';
 export { NavigationError } from './tree';
 export type { TabTarget } from './tabs';
 export { NavigationRoot } from './NavigationRoot';
+export { hasDeviceBackKey } from './hasDeviceBackKey';
 export { useNavigationComponentId } from './useNavigationComponentId';
 export { useBackHandler } from './useBackHandler';
 export { useComponentDidAppear, useComponentDidDisappear } from './useComponentAppearance';
