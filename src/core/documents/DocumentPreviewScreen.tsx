@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getConfig } from '@/core/config';
-import { useDismissButton } from '@/core/settings/useDismissButton';
+import { useDismissButton } from '@/core/navigation/useDismissButton';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
 import { Loading } from '@/kit';

@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
 
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { topButtonsIds } from '@/core/navigation/topButtonsIds';
 import { Navigation } from '@/platform/navigation';
 
-/** Closes the modal holding the screen when its "dismiss" arrow is pressed. */
+import { NavigationService } from './NavigationService';
+import { topButtonsIds } from './topButtonsIds';
+
+/**
+ * Closes the modal holding the screen when its "dismiss" arrow is pressed: the arrow that
+ * `NavigationService.showModal` places, or one a screen puts on its own top bar.
+ */
 export function useDismissButton(componentId: string): void {
   useEffect(() => {
     const subscription = Navigation.events().registerNavigationButtonPressedListener(

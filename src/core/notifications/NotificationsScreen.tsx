@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
-import { useDismissButton } from '@/core/settings/useDismissButton';
+import { useDismissButton } from '@/core/navigation/useDismissButton';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { cleanNotificationsNumber } from '@/core/store/notificationsSlice';
 import { selectAuth } from '@/core/store/selectors';

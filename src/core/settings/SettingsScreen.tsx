@@ -4,6 +4,7 @@ import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { icons, images } from '@/assets';
 import { logout } from '@/core/auth/logout';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { useDismissButton } from '@/core/navigation/useDismissButton';
 import { routes, type ScreenId } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectAuth, selectUser } from '@/core/store/selectors';
@@ -21,7 +22,6 @@ import { openPrivacyPolicyPage } from './openPrivacyPolicyPage';
 import { SettingsItem } from './SettingsItem';
 import { SocialNetworkItem } from './SocialNetworkItem';
 import { switchRole } from './switchRole';
-import { useDismissButton } from './useDismissButton';
 import { useProfilePreferences } from './useProfilePreferences';
 
 // Screens pushed on the settings' own stack: the back arrow only.
