@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { logger } from '@/core/logger';
-import { Navigation } from '@/platform/navigation';
 import { SafeAreaView } from '@/platform/safe-area';
+
+import { useOverlayFadeOut } from './useFadeOut';
 
 /** Length of the fade in and of the fade out. */
 export const CONSENT_FADE_MS = 300;
@@ -17,8 +17,9 @@ export interface ConsentOverlayProps {
 
 /** The dimmed full-screen layer that holds a consent text; it closes itself with a fade. */
 export function ConsentOverlay({ children, componentId }: ConsentOverlayProps) {
-  const opacity = useState(() => new Animated.Value(0))[0];
-  const closing = useRef(false);
+  const { opacity, close: handleClose } = useOverlayFadeOut(componentId, 'The consent overlay', {
+    duration: CONSENT_FADE_MS,
+  });
 
   useEffect(() => {
     Animated.timing(opacity, {
@@ -27,20 +28,6 @@ export function ConsentOverlay({ children, componentId }: ConsentOverlayProps) {
       useNativeDriver: false,
     }).start();
   }, [opacity]);
-
-  const handleClose = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    Animated.timing(opacity, {
-      toValue: 0,
-      duration: CONSENT_FADE_MS,
-      useNativeDriver: false,
-    }).start(() => {
-      Navigation.dismissOverlay(componentId).catch((error: unknown) =>
-        logger.debug('Consent overlay already gone', componentId, error),
-      );
-    });
-  }, [componentId, opacity]);
 
   return (
     <Animated.View

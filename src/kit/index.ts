@@ -73,3 +73,5 @@ export { PieChart, getPieChartLayout } from './PieChart';
 export type { PieChartProps, PieDatum } from './PieChart';
 export { ProgressChart } from './ProgressChart';
 export type { ProgressChartProps } from './ProgressChart';
+export { dismissOverlayQuietly, useFadeOut, useOverlayFadeOut } from './useFadeOut';
+export type { FadeOut, FadeOutOptions } from './useFadeOut';

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { logger } from '@/core/logger';
 import { useTheme } from '@/core/theme';
-import { Navigation } from '@/platform/navigation';
+import { dismissOverlayQuietly } from '@/kit';
 
 import { ActionsMenuItem } from './ActionsMenuItem';
 import { actionsMenuOptions } from './overlayOptions';
@@ -46,11 +45,7 @@ export function ActionsMenuOverlay({
     }).start();
   }, [opacity]);
 
-  const dismiss = () => {
-    Navigation.dismissOverlay(componentId).catch((error: unknown) =>
-      logger.debug('The actions menu was already gone', error),
-    );
-  };
+  const dismiss = () => dismissOverlayQuietly(componentId, 'The actions menu');
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;

@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { logger } from '@/core/logger';
 import { useTheme } from '@/core/theme';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
-import { Carousel, CarouselDots, Loading, Text } from '@/kit';
-import { Navigation } from '@/platform/navigation';
+import { Carousel, CarouselDots, Loading, Text, useOverlayFadeOut } from '@/kit';
 
 import type { AdSlide } from './adSlides';
 import { modalLayerOptions } from './overlayOptions';
@@ -30,12 +28,13 @@ function AdsOverlayView({ componentId, ads = [] }: AdsOverlayProps) {
   const { theme } = useTheme();
   const { colors } = theme;
   const { width, height } = adsBlockSize(useWindowDimensions());
-  const opacity = useState(() => new Animated.Value(0))[0];
+  const { opacity, close } = useOverlayFadeOut(componentId, 'The ads overlay', {
+    duration: ADS_FADE_OUT_MS,
+  });
   const scale = useState(() => new Animated.Value(ZOOM_FROM))[0];
   const [page, setPage] = useState(0);
   // Per announcement: its picture is still loading. A clone page of the carousel shares it.
   const [loading, setLoading] = useState(() => ads.map(() => true));
-  const closing = useRef(false);
 
   useEffect(() => {
     // The fade and the zoom take the animation's own default length.
@@ -44,20 +43,6 @@ function AdsOverlayView({ componentId, ads = [] }: AdsOverlayProps) {
       Animated.timing(scale, { toValue: 1, useNativeDriver: false }),
     ]).start();
   }, [opacity, scale]);
-
-  const close = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    Animated.timing(opacity, {
-      toValue: 0,
-      duration: ADS_FADE_OUT_MS,
-      useNativeDriver: false,
-    }).start(() => {
-      Navigation.dismissOverlay(componentId).catch((error: unknown) =>
-        logger.debug('The ads overlay was already gone', error),
-      );
-    });
-  }, [opacity, componentId]);
 
   const handleLoaded = useCallback((entry: number) => {
     setLoading((previous) =>

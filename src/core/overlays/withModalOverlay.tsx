@@ -1,16 +1,9 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { logger } from '@/core/logger';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
-import { Navigation, type NavigationComponentProps, type Options } from '@/platform/navigation';
+import { useOverlayFadeOut } from '@/kit';
+import type { NavigationComponentProps, Options } from '@/platform/navigation';
 
 import { modalLayerOptions } from './overlayOptions';
 
@@ -37,9 +30,12 @@ export function withModalOverlay<P extends object>(
 ): ModalOverlayScreen<P> {
   function ModalOverlay(props: P & NavigationComponentProps) {
     const { componentId } = props;
-    const opacity = useState(() => new Animated.Value(0))[0];
     const drawn = useRef(false);
-    const closing = useRef(false);
+    // A close asked for before the layer is drawn is dropped.
+    const { opacity, close: closeModal } = useOverlayFadeOut(componentId, 'The modal overlay', {
+      duration: MODAL_FADE_MS,
+      canClose: () => drawn.current,
+    });
 
     useEffect(() => {
       Animated.timing(opacity, {
@@ -52,20 +48,6 @@ export function withModalOverlay<P extends object>(
     const markDrawn = useCallback((view: unknown) => {
       drawn.current = view !== null;
     }, []);
-
-    const closeModal = useCallback(() => {
-      if (closing.current || !drawn.current) return;
-      closing.current = true;
-      Animated.timing(opacity, {
-        toValue: 0,
-        duration: MODAL_FADE_MS,
-        useNativeDriver: false,
-      }).start(() => {
-        Navigation.dismissOverlay(componentId).catch((error: unknown) =>
-          logger.debug('The modal overlay was already gone', error),
-        );
-      });
-    }, [opacity, componentId]);
 
     return (
       <Animated.View

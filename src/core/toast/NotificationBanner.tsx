@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { ROLE_STUDENT } from '@/core/constants';
-import { logger } from '@/core/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 import { deepLinkHandler } from '@/core/startup/deepLinkHandler';
@@ -13,8 +12,7 @@ import type { NotificationsState } from '@/core/store/types';
 import { withStoreProvider } from '@/core/store/withStoreProvider';
 import { useTheme } from '@/core/theme';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
-import { Text } from '@/kit';
-import { Navigation } from '@/platform/navigation';
+import { Text, useOverlayFadeOut } from '@/kit';
 
 import { PRESSED_ALPHA, TOAST_ALPHA } from './toastBackground';
 import { toastOverlayOptions } from './ToastOverlay';
@@ -62,23 +60,10 @@ function NotificationBannerView({
   const { theme } = useTheme();
   const auth = useAppSelector(selectAuth);
   const counters = useAppSelector(selectNotifications);
-  const opacity = useState(() => new Animated.Value(0))[0];
+  const { opacity, close, isClosing } = useOverlayFadeOut(componentId, 'The notification banner', {
+    duration: BANNER_FADE_MS,
+  });
   const [lifetime] = useState(duration);
-  const closing = useRef(false);
-
-  const close = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    Animated.timing(opacity, {
-      toValue: 0,
-      duration: BANNER_FADE_MS,
-      useNativeDriver: false,
-    }).start(() => {
-      Navigation.dismissOverlay(componentId).catch((error: unknown) =>
-        logger.debug('The notification banner was already gone', error),
-      );
-    });
-  }, [opacity, componentId]);
 
   useEffect(() => {
     Animated.timing(opacity, {
@@ -99,7 +84,7 @@ function NotificationBannerView({
   const { colors } = theme;
 
   const handlePress = () => {
-    if (closing.current) return;
+    if (isClosing()) return;
     if (route && single) deepLinkHandler(route);
     else void NavigationService.showModal(routes.Common.Notifications);
     close();

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import type { ToastEntry } from '@/core/store/types';
 import { useTheme } from '@/core/theme';
-import { Text } from '@/kit';
+import { Text, useFadeOut } from '@/kit';
 
 import { PRESSED_ALPHA, toastBackground } from './toastBackground';
 
@@ -29,26 +29,19 @@ export interface ToastItemProps {
  */
 export function ToastItem({ toast, forceClose = false, onClosed }: ToastItemProps) {
   const { theme } = useTheme();
-  const opacity = useState(() => new Animated.Value(0))[0];
   const maxHeight = useState(() => new Animated.Value(TOAST_MAX_HEIGHT))[0];
   // The lifetime is fixed when the toast is first drawn.
   const [duration] = useState(toast.duration);
-  const closing = useRef(false);
-  const closed = useRef({ id: toast.id, onClosed });
-  closed.current = { id: toast.id, onClosed };
-
-  const close = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    Animated.sequence([
-      Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_OUT_MS, useNativeDriver: false }),
+  const { opacity, close } = useFadeOut({
+    duration: TOAST_FADE_OUT_MS,
+    followedBy: () =>
       Animated.timing(maxHeight, {
         toValue: 0,
         duration: TOAST_COLLAPSE_MS,
         useNativeDriver: false,
       }),
-    ]).start(() => closed.current.onClosed(closed.current.id));
-  }, [opacity, maxHeight]);
+    onFaded: () => onClosed(toast.id),
+  });
 
   useEffect(() => {
     Animated.timing(opacity, {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger';
 import { removeToastNotification } from '@/core/store/appDataSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getToastNotifications } from '@/core/store/selectors';
 import { withStoreProvider } from '@/core/store/withStoreProvider';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
-import { Navigation, type Options } from '@/platform/navigation';
+import { dismissOverlayQuietly } from '@/kit';
+import type { Options } from '@/platform/navigation';
 
 import { ToastItem } from './ToastItem';
 
@@ -30,9 +30,7 @@ function ToastOverlayView({ componentId }: { componentId: string }) {
     if (queue.length > 0 || dismissing) return;
     // Once empty this overlay is done: a later toast opens a new one.
     setDismissing(true);
-    Navigation.dismissOverlay(componentId).catch((error: unknown) =>
-      logger.debug('The toast overlay was already gone', error),
-    );
+    dismissOverlayQuietly(componentId, 'The toast overlay');
   }, [queue.length, dismissing, componentId]);
 
   const handleClosed = useCallback(
