@@ -41,6 +41,10 @@ const platformLibraries = {
     'dayjs/*',
     'flexsearch',
     'lodash.*',
+    'barcode-detector',
+    'react-native-qrcode-svg',
+    'jsbarcode',
+    'jsbarcode/*',
   ],
   message: 'Use the facility in src/platform instead.',
 };

@@ -1,0 +1,5 @@
+import * as Linking from 'expo-linking';
+
+export async function openSettings(): Promise<void> {
+  await Linking.openSettings();
+}

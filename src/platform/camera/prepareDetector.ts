@@ -1,0 +1,2 @@
+// Only the browser needs a detector of its own.
+export function prepareDetector(): void {}
