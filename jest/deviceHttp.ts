@@ -5,9 +5,14 @@
  */
 import { JSDOM, VirtualConsole } from 'jsdom';
 
+/** The origin jsdom's requests carry; the local servers started by such a test allow it. */
+export const DEVICE_ORIGIN = 'http://localhost';
+
 // A quiet console: the failures such tests provoke are expected.
-const dom = new JSDOM('', { url: 'http://localhost/', virtualConsole: new VirtualConsole() });
+const dom = new JSDOM('', { url: `${DEVICE_ORIGIN}/`, virtualConsole: new VirtualConsole() });
 (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = dom.window.XMLHttpRequest;
+// A phone's requests carry no origin; jsdom's do, so the servers must let this one in.
+process.env.ALLOWED_ORIGINS = DEVICE_ORIGIN;
 
 export function closeDeviceHttp(): void {
   dom.window.close();

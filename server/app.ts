@@ -7,10 +7,20 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 
 import { EnvelopeError, SESSION_ENDED, failure, ok } from './envelope';
 import { Failures, normalisePath, type FailureSwitch } from './failures';
+import {
+  BodyTooLarge,
+  configuredOrigins,
+  corsFor,
+  isControlPath,
+  ownOrigins,
+  readLimitedBody,
+  resolveStatic,
+  sendsJson,
+} from './guards';
 import { findMember, type DemoMember } from './data/members';
 import { Sessions, type Session } from './sessions';
 import { registerServices } from './services';
@@ -46,7 +56,11 @@ export class ServerState {
   private readonly stores = new Map<string, unknown>();
   private readonly resetHooks: Array<() => void> = [];
 
-  constructor(readonly origin: () => string) {}
+  constructor(
+    readonly origin: () => string,
+    /** Whether the test controls answer (the push sender is one of them). */
+    readonly controls = true,
+  ) {}
 
   store<T>(area: string, make: () => T): T {
     if (!this.stores.has(area)) this.stores.set(area, make());
@@ -92,8 +106,10 @@ export interface LocalServerOptions {
   port?: number;
   /** The exported web app to serve at "/"; absent: no app. */
   webRoot?: string;
-  /** The test control endpoints under "/__control". */
+  /** The test control endpoints under "/__control" and the push sender. */
   control?: boolean;
+  /** Origins besides the servers' own that a browser page may call them from. */
+  allowedOrigins?: string[];
   /** More operations or raw handlers, for a test that needs replies no service gives. */
   routes?: (routes: Routes, state: ServerState) => void;
 }
@@ -132,12 +148,6 @@ function send(
   }
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, { 'content-type': type }).end(text);
-}
-
-async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
 }
 
 function parseJson(text: string): unknown {
@@ -229,7 +239,7 @@ async function runOperation(
     return;
   }
   try {
-    const body = parseJson(await readBody(req));
+    const body = parseJson(await readLimitedBody(req));
     const header = req.headers.sessiontoken;
     const session = state.sessions.find(Array.isArray(header) ? header[0] : header);
     if (!found.options.public && !session) {
@@ -244,13 +254,21 @@ async function runOperation(
       send(res, 200, ok(result));
     }
   } catch (error) {
-    if (error instanceof EnvelopeError) {
+    if (error instanceof BodyTooLarge) {
+      refuseBody(res);
+    } else if (error instanceof EnvelopeError) {
       send(res, 200, failure(error.code, error.description, error.result));
     } else {
       console.error(error);
       send(res, 500, failure('500', 'Error interno del servidor'));
     }
   }
+}
+
+/** Answers 413 and drops the connection, so that the rest of the body is never read. */
+function refuseBody(res: ServerResponse): void {
+  res.setHeader('connection', 'close');
+  send(res, 413, failure('413', 'La solicitud es demasiado grande.'));
 }
 
 async function runControl(
@@ -260,7 +278,19 @@ async function runControl(
   state: ServerState,
   routes: Routes,
 ): Promise<void> {
-  const body = (parseJson(await readBody(req)) ?? {}) as Record<string, unknown>;
+  // A form or a simple request of another site cannot send this type without asking first.
+  if (req.method !== 'POST' || !sendsJson(req)) {
+    send(res, 415, { error: 'POST application/json only' });
+    return;
+  }
+  let body: Record<string, unknown>;
+  try {
+    body = (parseJson(await readLimitedBody(req)) ?? {}) as Record<string, unknown>;
+  } catch (error) {
+    if (error instanceof BodyTooLarge) refuseBody(res);
+    else send(res, 400, { error: 'body is not JSON' });
+    return;
+  }
   switch (path) {
     case '/__control/reset':
       state.reset();
@@ -298,11 +328,17 @@ async function runControl(
 
 function serveStatic(res: ServerResponse, root: string, path: string): void {
   const base = resolve(root);
-  const target = normalize(join(base, decodeURIComponent(path)));
-  // Paths that escape the folder or name no file fall back to the app's page (deep links).
+  const target = resolveStatic(base, path);
+  if (target.kind === 'malformed' || target.kind === 'outside') {
+    const [status, text] =
+      target.kind === 'malformed' ? [400, 'Dirección mal formada.'] : [404, 'No encontrado.'];
+    send(res, status, text, 'text/plain; charset=utf-8');
+    return;
+  }
+  // Paths that name no file fall back to the app's page (deep links).
   let file =
-    target.startsWith(base) && existsSync(target) && statSync(target).isFile()
-      ? target
+    target.kind === 'file' && statSync(target.file).isFile()
+      ? target.file
       : join(base, 'index.html');
   if (!existsSync(file)) {
     send(
@@ -326,23 +362,32 @@ const API_PREFIXES = ['/api/', '/prevention/', '/core/', '/library/', '/token/']
 export function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
   const host = options.host ?? '127.0.0.1';
   let url = '';
-  const state = new ServerState(() => url);
+  const controls = options.control !== false;
+  const state = new ServerState(() => url, controls);
   const routes = new Routes();
   registerServices(routes, state);
   options.routes?.(routes, state);
 
   const server = createServer((req, res) => {
-    res.setHeader('access-control-allow-origin', '*');
-    res.setHeader('access-control-allow-headers', 'content-type, sessionToken, authorization');
-    res.setHeader('access-control-allow-methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
+    const path = new URL(req.url ?? '/', 'http://local').pathname;
+    const allowed = [...ownOrigins(url), ...(options.allowedOrigins ?? configuredOrigins())];
+    const cors = corsFor(req.headers.origin, path, allowed);
+    for (const [name, value] of Object.entries(cors.headers)) res.setHeader(name, value!);
     if (req.method === 'OPTIONS') {
-      send(res, 204);
+      send(res, cors.refused ? 403 : 204);
       return;
     }
-    const path = new URL(req.url ?? '/', 'http://local').pathname;
+    // A page of another origin gets no answer it could act on; plain GETs of pictures and files
+    // stay open, since their reply cannot be read by it anyway.
+    if (cors.refused && (isControlPath(path) || !['GET', 'HEAD'].includes(req.method ?? ''))) {
+      send(res, 403, { error: 'cross-origin request refused' });
+      return;
+    }
     const work = async () => {
-      if (options.control !== false && path.startsWith('/__control/'))
-        return runControl(req, res, path, state, routes);
+      if (path.startsWith('/__control/')) {
+        if (controls) return runControl(req, res, path, state, routes);
+        return send(res, 404, { error: 'not found' });
+      }
       const raw = routes.raw.find((r) => path.startsWith(r.prefix));
       if (raw) return raw.handle(req, res, state);
       if (API_PREFIXES.some((prefix) => path.startsWith(prefix)))

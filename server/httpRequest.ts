@@ -13,10 +13,17 @@ export interface PlainReply {
  */
 export function httpRequest(
   url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  options: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string | Buffer;
+    /** The path sent exactly as written, in place of the address's own (which is normalised). */
+    path?: string;
+  } = {},
 ): Promise<PlainReply> {
+  const { method = 'GET', headers, path } = options;
   return new Promise((done, fail) => {
-    const req = send(url, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
+    const req = send(url, { method, headers, ...(path ? { path } : {}) }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Routes, ServerState } from './app';
 import { findMember } from './data/members';
+import { BodyTooLarge, readLimitedBody, sendsJson } from './guards';
 
 /**
  * The local stand-in for the push service. Devices are known by the token the app sends with its
@@ -115,9 +116,7 @@ function send(res: ServerResponse, status: number, body: unknown): void {
 }
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
+  const text = await readLimitedBody(req);
   if (text.trim() === '') return {};
   const value: unknown = JSON.parse(text);
   return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
@@ -187,11 +186,16 @@ async function handlePush(req: IncomingMessage, res: ServerResponse, state: Serv
 
   if (req.method === 'POST' && path === `${PUSH_PREFIX}/send`) {
     // A test control, like "/__control": off when the server runs without controls.
-    if (process.env.CONTROL === '0') return send(res, 404, { error: 'not found' });
+    if (!state.controls) return send(res, 404, { error: 'not found' });
+    if (!sendsJson(req)) return send(res, 415, { error: 'application/json only' });
     let body: Record<string, unknown>;
     try {
       body = await readJson(req);
-    } catch {
+    } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        res.setHeader('connection', 'close');
+        return send(res, 413, { error: 'body too large' });
+      }
       return send(res, 400, { error: 'body is not JSON' });
     }
     const notice = readNotice(body);

@@ -4,6 +4,7 @@ import { closeDeviceHttp } from '../../../jest/deviceHttp';
 import { PixelRatio } from 'react-native';
 
 import { startLocalServer, type LocalServer } from '../../../server/app';
+import { postJson } from '../../../server/httpRequest';
 import { publishedAds } from '../../../server/services/ads';
 import { mainClient } from '@/core/api/clients';
 import { setRootChanges } from '@/core/api/rootChanges';
@@ -12,7 +13,6 @@ import { loginFulfilled } from '@/core/store/authSlice';
 import { getLastSeenAds } from '@/core/store/selectors';
 import { persistor, rehydrated, store } from '@/core/store/store';
 import { updateLastSeenAds } from '@/core/store/userSlice';
-import { createHttpClient } from '@/platform/http';
 import { Navigation } from '@/platform/navigation';
 import { inspectNavigation, resetNavigation } from '@/platform/navigation/testing';
 
@@ -47,11 +47,11 @@ beforeEach(async () => {
   resetNavigation();
   setRootChanges({ setNoAuthNavigation: jest.fn(), setOfflineNavigation: jest.fn() });
   store.dispatch(updateLastSeenAds('2020-01-01'));
-  const session = await createHttpClient({}).post<{ sessionToken: string; idRol: number }>(
-    `${server.url}/__control/session`,
-    { member: 'lucia.fernandez@campus.edu.pe' },
-  );
-  store.dispatch(loginFulfilled(session.data));
+  // The controls answer tools on the machine, not pages: sent outside jsdom.
+  const session = await postJson(`${server.url}/__control/session`, {
+    member: 'lucia.fernandez@campus.edu.pe',
+  });
+  store.dispatch(loginFulfilled(session.json<{ sessionToken: string; idRol: number }>()));
   jest.spyOn(PixelRatio, 'get').mockReturnValue(2.6);
 });
 
@@ -85,7 +85,7 @@ describe('showAdsOverlay against the local servers', () => {
     ['a failing envelope', { kind: 'code', code: '1', description: 'No hay anuncios' }],
     ['a reply that is not JSON', { kind: 'non-json' }],
   ])('after %s shows nothing and keeps the day', async (_, failure) => {
-    await createHttpClient({}).post(`${server.url}/__control/fail`, {
+    await postJson(`${server.url}/__control/fail`, {
       path: '/api/init/get-ads/',
       ...failure,
     });

@@ -2,6 +2,7 @@
 import { closeDeviceHttp } from '../../../jest/deviceHttp';
 
 import { startLocalServer, type LocalServer } from '../../../server/app';
+import { postJson } from '../../../server/httpRequest';
 import { mainClient } from '@/core/api/clients';
 import { setRootChanges } from '@/core/api/rootChanges';
 import { createCancelSource, createHttpClient, isCancel } from '@/platform/http';
@@ -39,14 +40,9 @@ beforeEach(() => {
 });
 
 async function signIn(member: string, role?: number) {
-  const reply = await createHttpClient({}).post<{ sessionToken: string; idRol: number }>(
-    `${server.url}/__control/session`,
-    {
-      member,
-      role,
-    },
-  );
-  const session = reply.data;
+  // The controls answer tools on the machine, not pages: sent outside jsdom.
+  const reply = await postJson(`${server.url}/__control/session`, { member, role });
+  const session = reply.json<{ sessionToken: string; idRol: number }>();
   store.dispatch(loginFulfilled(session));
   return session;
 }
