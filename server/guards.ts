@@ -49,7 +49,8 @@ export function ownOrigins(url: string): string[] {
 
 /** Further origins from ALLOWED_ORIGINS (comma-separated), such as a development server's. */
 export function configuredOrigins(): string[] {
-  return (process.env.ALLOWED_ORIGINS ?? '')
+  const listed: string = process.env.ALLOWED_ORIGINS ?? '';
+  return listed
     .split(',')
     .map((origin) => origin.trim())
     .filter(Boolean);

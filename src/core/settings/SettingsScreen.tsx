@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons, images } from '@/assets';
-import { logout } from '@/core/auth/logout';
+import { useSignOut } from '@/core/auth/useSignOut';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useDismissButton } from '@/core/navigation/useDismissButton';
 import { routes, type ScreenId } from '@/core/navigation/routes';
@@ -88,22 +88,12 @@ function RoleRows() {
 
 function SettingsContent() {
   const componentId = useNavigationComponentId();
-  const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const user = useAppSelector(selectUser);
   const preferences = useProfilePreferences();
-  const [signingOut, setSigningOut] = useState(false);
+  const { signingOut, signOut } = useSignOut();
 
   useDismissButton(componentId);
-
-  const signOut = async () => {
-    setSigningOut(true);
-    try {
-      await dispatch(logout({ isHuaweiDevice: DeviceUtils.isThisDeviceHuawei() }));
-    } finally {
-      setSigningOut(false);
-    }
-  };
 
   const push = (name: ScreenId) =>
     void NavigationService.pushToStack(componentId, name, {}, pushedOptions);

@@ -164,6 +164,17 @@ describe('the session bootstrap against the local servers', () => {
     expect(traffic).toEqual([]);
   });
 
+  it.each(['   ', 'sesión-ñ', 'undefined'])(
+    'takes the stored token %p as no session: the login, without any server call',
+    async (sessionToken) => {
+      app.store.dispatch(app.loginFulfilled({ sessionToken, idRol: 1 }));
+      await expect(app.bootstrapSession()).resolves.toBe('login');
+      await settleNavigation();
+      expect(rootScreenName()).toBe(routes.Common.Login);
+      expect(traffic).toEqual([]);
+    },
+  );
+
   it("loads a student's session and builds the students' tabs from the server menu", async () => {
     await signIn(STUDENT);
     app.store.dispatch(app.user.updateLastSeenAds('2020-01-01'));

@@ -5,6 +5,7 @@ import { logger } from '@/core/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { showAdsOverlay } from '@/core/overlays/showAdsOverlay';
 import { getInitialData, setMenuNavigation, setShowCampus } from '@/core/store/appDataSlice';
+import { isSessionToken } from '@/core/store/authSlice';
 import { isRecord, recordsOf } from '@/core/store/readJson';
 import { store } from '@/core/store/store';
 import type { RegisterStatus, ServerMenuEntry } from '@/core/store/types';
@@ -98,7 +99,7 @@ export async function bootstrapSession(input: BootstrapInput = {}): Promise<Boot
   const { auth, user } = store.getState();
   const { sessionToken, role } = auth;
   const { lastSeenAds, lastAttentionDate } = user;
-  if (!sessionToken || role === '') {
+  if (!isSessionToken(sessionToken) || role === '') {
     void NavigationService.setNoAuthNavigation();
     return 'login';
   }

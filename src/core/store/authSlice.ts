@@ -58,6 +58,17 @@ export const loginFulfilled = createAction<LoginReply>(`${LOGIN_STATUS}/fulfille
 export const logoutFulfilled = createAction<void>(`${LOGOUT_STATUS}/fulfilled`);
 export const changeRoleFulfilled = createAction<RoleChange>(`${CHANGE_ROLE_STATUS}/fulfilled`);
 
+// The token travels as a header: only visible ASCII characters, none blank.
+const HEADER_TOKEN = /^[\x21-\x7E]+$/;
+
+/**
+ * True for a token that can name a session. A blank one, one with characters a header cannot
+ * carry, or the text "undefined" (an unset value written out by older builds) names none.
+ */
+export function isSessionToken(token: unknown): token is string {
+  return typeof token === 'string' && token !== 'undefined' && HEADER_TOKEN.test(token);
+}
+
 /** The role id as a number; a numeric text is read as its number, anything else as no role. */
 export function roleOf(value: unknown): SessionRole {
   if (typeof value === 'number') return Number.isFinite(value) ? value : '';

@@ -144,6 +144,26 @@ describe('kept state', () => {
     });
   });
 
+  it.each([
+    ['an empty token', ''],
+    ['a blank token', '   '],
+    ['a token with a line break', 'abc\r\nX-Other: 1'],
+    ['a token with letters a header cannot carry', 'sesión-ñ'],
+    ['a token written out as "undefined"', 'undefined'],
+    ['a token that is no text', 12345],
+  ])('reads %s back as no session', async (_, sessionToken) => {
+    await keyValueStore.setItem(KEY, stored({ auth: slice({ sessionToken, role: 1 }) }));
+    const { store } = await startStore();
+    expect(store.getState().auth).toEqual(initialAuthState);
+  });
+
+  it('reads a long token back as it was: the server decides on it', async () => {
+    const sessionToken = 'a'.repeat(20000);
+    await keyValueStore.setItem(KEY, stored({ auth: slice({ sessionToken, role: 1 }) }));
+    const { store } = await startStore();
+    expect(store.getState().auth).toMatchObject({ sessionToken, role: 1 });
+  });
+
   it('drops an old token value from the phone at the next write', async () => {
     await keyValueStore.setItem(
       KEY,

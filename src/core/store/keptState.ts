@@ -3,7 +3,7 @@ import { createTransform, type PersistConfig, type PersistedState } from 'redux-
 import { logger } from '@/core/logger';
 import { keyValueStore } from '@/platform/storage';
 
-import { initialAuthState, roleOf } from './authSlice';
+import { initialAuthState, isSessionToken, roleOf } from './authSlice';
 import { initialNotificationsState } from './notificationsSlice';
 import { isRecord, recordsOf, type JsonRecord } from './readJson';
 import type { AuthState, NotificationsState, UserInfoEntry, UserProfile } from './types';
@@ -67,7 +67,13 @@ function readUser(stored: JsonRecord): UserProfile {
 }
 
 function readAuth(stored: JsonRecord): AuthState {
-  return { ...sameShape(initialAuthState, stored), role: roleOf(stored.role), loading: false };
+  const auth = {
+    ...sameShape(initialAuthState, stored),
+    role: roleOf(stored.role),
+    loading: false,
+  };
+  // A kept token that cannot be sent is no session: the member signs in again.
+  return isSessionToken(auth.sessionToken) ? auth : { ...auth, sessionToken: '', role: '' };
 }
 
 function readNotifications(stored: JsonRecord): NotificationsState {
