@@ -5,7 +5,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { registerCommonScreens } from '@/core/navigation/registerCommonScreens';
 import { routes } from '@/core/navigation/routes';
 import { getConfig } from '@/core/config';
-import { rehydrated } from '@/core/store/store';
+import { removeToastNotification } from '@/core/store/appDataSlice';
+import { rehydrated, store } from '@/core/store/store';
 import { Navigation, NavigationRoot } from '@/platform/navigation';
 import { navigationModel } from '@/platform/navigation/Navigation';
 import {
@@ -30,6 +31,7 @@ beforeAll(async () => {
 beforeEach(() => {
   resetNavigation();
   fakeWebView.reset();
+  toasts().forEach((toast) => store.dispatch(removeToastNotification(toast.id)));
   NavigationService.cleanActualScreen(routes.Common.DocumentPreview);
 });
 
@@ -42,15 +44,14 @@ async function showHome() {
   });
 }
 
-async function openAsModal(previewer?: string) {
+async function openAsModal(previewer?: string, document = SYLLABUS) {
   await showHome();
   await act(async () => {
-    await NavigationService.showModal(routes.Common.DocumentPreview, {
-      document: SYLLABUS,
-      previewer,
-    });
+    await NavigationService.showModal(routes.Common.DocumentPreview, { document, previewer });
   });
 }
+
+const toasts = () => store.getState().appData.toastNotifications;
 
 describe('DocumentPreviewScreen', () => {
   it.each([
@@ -82,6 +83,24 @@ describe('DocumentPreviewScreen', () => {
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
     fakeWebView.loadEnd();
     expect(screen.queryByLabelText('Cargando')).toBeNull();
+  });
+
+  it.each([
+    [undefined, 'javascript:alert(document.cookie)'],
+    ['google', 'data:text/html,<script>alert(1)</script>'],
+    ['office', 'file:///sdcard/Download/silabo.pdf'],
+    [undefined, '/media/documents/silabo.pdf'],
+  ])('with previewer %p refuses %s with the default error toast', async (previewer, document) => {
+    await openAsModal(previewer, document);
+    expect(fakeWebView.props).toBeNull();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(toasts()).toEqual([
+      expect.objectContaining({
+        type: 'error',
+        message: 'Hubo un error, inténtelo de nuevo',
+        duration: 3000,
+      }),
+    ]);
   });
 
   it('gives the top bar no right buttons and closes as a modal with "dismiss"', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getConfig } from '@/core/config';
 import { useDismissButton } from '@/core/navigation/useDismissButton';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { useRefusalToast } from '@/core/toast/useRefusalToast';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
 import { Loading } from '@/kit';
 import { useNavigationComponentId, type Options } from '@/platform/navigation';
@@ -24,12 +25,16 @@ function DocumentPreviewContent({ document, previewer }: DocumentPreviewScreenPr
   const { width, height } = useWindowDimensions();
   useDismissButton(componentId);
 
+  const address = documentPreviewAddress(document, previewer);
+  useRefusalToast(address === null);
+
   const background = { backgroundColor: theme.colors.background };
+  if (address === null) return <View style={[styles.screen, background]} />;
   if (previewer === 'google' || previewer === 'office') {
     return (
       <View style={[styles.screen, background]}>
         <WebView
-          uri={documentPreviewAddress(document, previewer)}
+          uri={address}
           style={[styles.screen, background]}
           scalesPageToFit={false}
           injectedJavaScript={FIXED_VIEWPORT_SCRIPT}
@@ -40,7 +45,7 @@ function DocumentPreviewContent({ document, previewer }: DocumentPreviewScreenPr
   }
   return (
     <PdfView
-      uri={documentPreviewAddress(document, previewer)}
+      uri={address}
       viewer={getConfig('GOOGLE_DOCS_VIEWER_URL')}
       cache
       style={[{ width, height }, background]}

@@ -27,10 +27,44 @@ describe('documentPreviewAddress', () => {
     expect(documentPreviewAddress(SYLLABUS, previewer)).toBe(expected);
   });
 
+  const PREVIEWERS = [undefined, 'pdf', 'google', 'office'];
+  const cases = (addresses: string[]) =>
+    addresses.flatMap((address) =>
+      PREVIEWERS.map((previewer): [string, string | undefined] => [address, previewer]),
+    );
+
+  it.each(
+    cases([
+      'http://aula.campus.edu.pe/silabo.pdf',
+      'HTTPS://aula.campus.edu.pe/silabo.pdf',
+      SYLLABUS,
+    ]),
+  )('previews the web address %s with previewer %p', (document, previewer) => {
+    expect(documentPreviewAddress(document, previewer)).toEqual(expect.any(String));
+  });
+
+  it.each(
+    cases([
+      'javascript:alert(document.cookie)',
+      ' javascript:alert(1)',
+      'java\tscript:alert(1)',
+      'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
+      'data:application/pdf;base64,JVBERi0=',
+      'file:///data/data/pe.edu.campus.app/shared_prefs/RCTAsyncLocalStorage.xml',
+      '/media/documents/silabo.pdf',
+      'silabo.pdf',
+      '//aula.campus.edu.pe/silabo.pdf',
+      'https:/aula.campus.edu.pe/silabo.pdf',
+      '',
+    ]),
+  )('refuses %p with previewer %p', (document, previewer) => {
+    expect(documentPreviewAddress(document, previewer)).toBeNull();
+  });
+
   it.each(['google', 'office'])(
     'keeps the document query inside the %s viewer parameter',
     (previewer) => {
-      const viewer = new URL(documentPreviewAddress(SYLLABUS, previewer));
+      const viewer = new URL(documentPreviewAddress(SYLLABUS, previewer)!);
       expect(viewer.searchParams.get(previewer === 'google' ? 'url' : 'src')).toBe(SYLLABUS);
       expect(viewer.searchParams.has('v')).toBe(false);
       expect(viewer.hash).toBe('');

@@ -1,4 +1,5 @@
 import { getConfig } from '@/core/config';
+import { isWebAddress } from '@/core/utils/isWebAddress';
 
 /** The web viewers a document may be shown in; none means the app's PDF viewer. */
 export type DocumentPreviewer = 'google' | 'office';
@@ -6,10 +7,12 @@ export type DocumentPreviewer = 'google' | 'office';
 const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 
 /**
- * The address the preview loads. The document's address is encoded, so that its own query
- * (a "&" or "#") stays part of it instead of becoming the viewer's.
+ * The address the preview loads, or null for a document that is not a web address (none is
+ * previewed). The document's address is encoded, so that its own query (a "&" or "#") stays
+ * part of it instead of becoming the viewer's.
  */
-export function documentPreviewAddress(document: string, previewer?: string | null): string {
+export function documentPreviewAddress(document: string, previewer?: string | null): string | null {
+  if (!isWebAddress(document)) return null;
   if (previewer === 'google') {
     const base = withoutTrailingSlash(getConfig('GOOGLE_DOCS_VIEWER_URL'));
     return `${base}/viewer?url=${encodeURIComponent(document)}&embeded=true`;

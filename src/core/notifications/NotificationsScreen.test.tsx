@@ -160,15 +160,23 @@ describe('NotificationsScreen', () => {
     expect(toasts()).toEqual([]);
   });
 
+  // The counters move only with push messages (received, or opened from the background).
   it.each([
-    ['a student', STUDENT, 1, 'studentNotificationsNumber', 'professorNotificationsNumber'],
-    ['a staff member', STAFF, 12, 'professorNotificationsNumber', 'studentNotificationsNumber'],
-  ] as const)('clears the unread counter of %s only', async (_who, member, role, own, other) => {
+    ['a student', STUDENT, 1],
+    ['a staff member', STAFF, 12],
+  ] as const)('leaves the unread counters of %s as they are', async (_who, member, role) => {
     store.dispatch(increaseNotificationsNumber(1));
     store.dispatch(increaseNotificationsNumber(2));
+    const before = store.getState().notifications;
     await openList(member, role);
-    expect(store.getState().notifications[own]).toBe(0);
-    expect(store.getState().notifications[other]).toBe(1);
+    // Once the list has its reply, rows or none.
+    await waitFor(() =>
+      expect(
+        screen.queryAllByTestId('notification-row').length > 0 ||
+          screen.queryByText('No tienes notificationes') !== null,
+      ).toBe(true),
+    );
+    expect(store.getState().notifications).toEqual(before);
   });
 
   it('offers no right buttons and closes with its back arrow', async () => {

@@ -1,11 +1,7 @@
-import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { useDismissButton } from '@/core/navigation/useDismissButton';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { cleanNotificationsNumber } from '@/core/store/notificationsSlice';
-import { selectAuth } from '@/core/store/selectors';
 import { withStoreProvider } from '@/core/store/withStoreProvider';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
@@ -63,16 +59,9 @@ function NotificationRow({ item }: { item: NotificationListItem }) {
 
 function NotificationsContent() {
   const componentId = useNavigationComponentId();
-  const dispatch = useAppDispatch();
-  const { role } = useAppSelector(selectAuth);
   const { theme } = useTheme();
   const { items, loading } = useNotificationsList();
   useDismissButton(componentId);
-
-  // Opening the list reads what the counter announced.
-  useEffect(() => {
-    dispatch(cleanNotificationsNumber(role));
-  }, [dispatch, role]);
 
   return (
     <FlatList

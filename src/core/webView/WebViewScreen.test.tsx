@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registerCommonScreens } from '@/core/navigation/registerCommonScreens';
 import { routes } from '@/core/navigation/routes';
-import { rehydrated } from '@/core/store/store';
+import { removeToastNotification } from '@/core/store/appDataSlice';
+import { rehydrated, store } from '@/core/store/store';
 import { Navigation, NavigationRoot } from '@/platform/navigation';
 import { inspectNavigation, pressBackKey, resetNavigation } from '@/platform/navigation/testing';
 import { fakeWebView } from '@/platform/webview/fake';
@@ -24,10 +25,15 @@ beforeAll(async () => {
 beforeEach(() => {
   resetNavigation();
   fakeWebView.reset();
+  store
+    .getState()
+    .appData.toastNotifications.forEach((toast) =>
+      store.dispatch(removeToastNotification(toast.id)),
+    );
   NavigationService.cleanActualScreen(routes.Common.WebView);
 });
 
-async function openWebView() {
+async function openWebView(url = PAGE) {
   render(<NavigationRoot />);
   await act(async () => {
     await Navigation.setRoot({
@@ -46,7 +52,7 @@ async function openWebView() {
           {
             component: {
               name: routes.Common.WebView,
-              passProps: { event: { url: PAGE } },
+              passProps: { event: { url } },
               options: { topBar: { visible: false } },
             },
           },
@@ -108,6 +114,23 @@ describe('WebViewScreen', () => {
     expect(consumed).toBe(true);
     expect(fakeWebView.calls.goBack).toBe(2);
     expect(inspectNavigation().modals).toHaveLength(1);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<form action="https://otro.example">',
+    'file:///data/data/pe.edu.campus.app/files/sesion.json',
+    '/vaccine-card/',
+  ])('refuses %s with the default error toast, and still closes', async (url) => {
+    await openWebView(url);
+    expect(fakeWebView.props).toBeNull();
+    expect(store.getState().appData.toastNotifications).toEqual([
+      expect.objectContaining({ type: 'error', message: 'Hubo un error, inténtelo de nuevo' }),
+    ]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    });
+    expect(inspectNavigation().modals).toEqual([]);
   });
 
   it('closes the modal with its close button', async () => {

@@ -5,6 +5,8 @@ import { icons } from '@/assets';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
+import { useRefusalToast } from '@/core/toast/useRefusalToast';
+import { isWebAddress } from '@/core/utils/isWebAddress';
 import { Text } from '@/kit';
 import { Navigation, useBackHandler, useNavigationComponentId } from '@/platform/navigation';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '@/platform/webview';
@@ -23,6 +25,8 @@ function WebViewContent({ event }: WebViewScreenProps) {
   const [title, setTitle] = useState('');
   const [canGoBack, setCanGoBack] = useState(false);
   const [progress, reportProgress] = useLoadProgress();
+  const allowed = isWebAddress(event.url);
+  useRefusalToast(!allowed);
 
   useEffect(() => {
     Navigation.mergeOptions(componentId, {
@@ -89,14 +93,16 @@ function WebViewContent({ event }: WebViewScreenProps) {
           />
         ) : null}
       </View>
-      <WebView
-        ref={page}
-        uri={event.url}
-        style={styles.screen}
-        onLoadProgress={reportProgress}
-        onNavigationStateChange={onNavigationStateChange}
-        accessibilityLabel={title || 'Página web'}
-      />
+      {allowed ? (
+        <WebView
+          ref={page}
+          uri={event.url}
+          style={styles.screen}
+          onLoadProgress={reportProgress}
+          onNavigationStateChange={onNavigationStateChange}
+          accessibilityLabel={title || 'Página web'}
+        />
+      ) : null}
     </View>
   );
 }

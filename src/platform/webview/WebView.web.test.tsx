@@ -31,6 +31,12 @@ describe('WebView in the browser', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('sandboxes the frame: no popups, dialogs, downloads or top-level navigation', () => {
+    const { container } = render(<WebView uri="https://pagina.test/" />);
+    const tokens = frameOf(container).getAttribute('sandbox')!.split(' ').sort();
+    expect(tokens).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+  });
+
   it('takes posted messages from its own frame only', () => {
     const onMessage = jest.fn();
     const { container } = render(<WebView uri="https://pagina.test/" onMessage={onMessage} />);

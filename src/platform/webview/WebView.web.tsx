@@ -8,6 +8,11 @@ import type { WebViewProps } from './types';
 // What a frame already shows before its first page.
 const BLANK = 'about:blank';
 
+// The least the viewers and web pages shown need: their scripts, their own origin (for their
+// own requests, and so that the app's own pages report title and history) and forms. No popups,
+// no dialogs, no downloads, and no navigating the app's page away.
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
 interface PageBridge {
   ReactNativeWebView?: { postMessage(data: unknown): void };
 }
@@ -132,6 +137,7 @@ export function WebView({
       <iframe
         ref={frame}
         src={uri}
+        sandbox={FRAME_SANDBOX}
         title={accessibilityLabel ?? 'Página web'}
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
