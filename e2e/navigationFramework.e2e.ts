@@ -154,7 +154,7 @@ test('an error toast over the tabs lets taps through to them', async () => {
   assert.deepEqual(await selectedTabs(page), ['Más']);
 });
 
-test('an activity report refused at start leaves the spinner under the error toast', async () => {
+test('an activity report refused at start stops under the error toast, with a way on', async () => {
   const page = await signedInStudent();
   await postJson(`${journey.server.url}/__control/fail`, {
     path: '/api/init/update-last-activity/',
@@ -169,6 +169,7 @@ test('an activity report refused at start leaves the spinner under the error toa
   assert.equal(await page.getByRole('tab').count(), 0);
   await toast.waitFor({ state: 'detached', timeout: 6000 });
   assert.equal(await page.getByRole('tab').count(), 0);
+  assert.ok(await page.getByRole('button', { name: 'Reintentar' }).isVisible());
 
   // The next start reports the activity and reaches the tabs.
   await page.reload();
