@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PdfViewProps } from './types';
 
-/** The browser's own PDF viewer in a frame; its HTTP cache serves a document shown before. */
+/**
+ * The browser's own PDF viewer in a frame; its HTTP cache serves a document shown before. The
+ * frame has no sandbox: the browser shows no PDF in a sandboxed frame. The document preview
+ * hands it web addresses only.
+ */
 export function PdfView({
   uri,
   style,
