@@ -1,15 +1,14 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { addLogSink } from '@/core/logger';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
 import { AudioRecorder } from './AudioRecorder';
 import { FileBox } from './FileBox';
 
-const inLight = (node: React.ReactElement) =>
-  render(<ThemeProvider choice="light">{node}</ThemeProvider>);
+const inLight = (node: React.ReactElement) => renderWithProviders(node);
 
 describe('AudioRecorder', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { icons, images } from '@/assets';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
 import { Avatar } from './Avatar';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -50,11 +50,7 @@ describe('Avatar', () => {
   });
 
   it('shows a grey spinner circle of its diameter while loading', () => {
-    render(
-      <ThemeProvider choice="light">
-        <Avatar img={PHOTO} diameter={60} isLoading />
-      </ThemeProvider>,
-    );
+    renderWithProviders(<Avatar img={PHOTO} diameter={60} isLoading />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     const circle = StyleSheet.flatten(spinner.parent?.parent?.props.style);
@@ -91,17 +87,15 @@ describe('Avatar', () => {
     'badge of colour %p takes the %s background and calls onPressIcon',
     async (iconColor, key) => {
       const onPressIcon = jest.fn();
-      render(
-        <ThemeProvider choice="light">
-          <Avatar
-            img={PHOTO}
-            diameter={48}
-            icon={icons.settings.pencil}
-            onPressIcon={onPressIcon}
-            iconColor={iconColor}
-            iconPosition={{ right: 6 }}
-          />
-        </ThemeProvider>,
+      renderWithProviders(
+        <Avatar
+          img={PHOTO}
+          diameter={48}
+          icon={icons.settings.pencil}
+          onPressIcon={onPressIcon}
+          iconColor={iconColor}
+          iconPosition={{ right: 6 }}
+        />,
       );
       const badge = screen.getByRole('button', { name: 'Cambiar foto' });
       expect(StyleSheet.flatten(badge.props.style)).toMatchObject({

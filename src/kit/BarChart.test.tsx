@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { icons } from '@/assets';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 import { Rect, SvgImage, SvgText } from '@/platform/svg';
 
 import {
@@ -127,17 +127,15 @@ describe('getValueTicks', () => {
 
 describe('BarChart', () => {
   const draw = (props: Partial<Parameters<typeof BarChart>[0]> = {}) =>
-    render(
-      <ThemeProvider choice="light">
-        <BarChart
-          width={300}
-          height={200}
-          data={DISTRIBUTION}
-          xLabel="Notas"
-          yLabel="Alumnos"
-          {...props}
-        />
-      </ThemeProvider>,
+    renderWithProviders(
+      <BarChart
+        width={300}
+        height={200}
+        data={DISTRIBUTION}
+        xLabel="Notas"
+        yLabel="Alumnos"
+        {...props}
+      />,
     );
   const textNode = (text: string) =>
     screen.UNSAFE_getAllByType(SvgText).find((node) => node.props.children === text);

@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
 import { Button, type ButtonProps } from './Button';
 
@@ -12,14 +11,11 @@ const dark = colorSchemes.dark;
 
 function draw(props: Partial<ButtonProps>, choice: 'light' | 'dark' = 'light') {
   const onPress = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider choice={choice}>{children}</ThemeProvider>
-  );
-  render(
+  renderWithProviders(
     <Button onPress={onPress} {...props}>
       Aceptar
     </Button>,
-    { wrapper },
+    { scheme: choice },
   );
   const button = screen.getByRole('button', { name: 'Aceptar' });
   return { onPress, button, style: StyleSheet.flatten(button.props.style) };

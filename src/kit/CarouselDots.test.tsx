@@ -1,15 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
 import { CarouselDots, DOT_FADE_MS, type CarouselDotsProps } from './CarouselDots';
 
 const primary = colorSchemes.light.primary;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <ThemeProvider choice="light">{children}</ThemeProvider>
-);
 const dot = (index: number) => screen.getByTestId(`carousel-dot-${index}`);
 const ring = (color: string) => ({
   backgroundColor: 'transparent',
@@ -22,12 +18,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('CarouselDots', () => {
   it.each([0, 1])('draws nothing for a total of %p', (total) => {
-    render(<CarouselDots total={total} position={0} />, { wrapper });
+    renderWithProviders(<CarouselDots total={total} position={0} />);
     expect(screen.toJSON()).toBeNull();
   });
 
   it('with no colours draws the current dot as a primary ring and the others as primary discs', () => {
-    render(<CarouselDots total={4} position={2} containerStyle={{ marginTop: 8 }} />, { wrapper });
+    renderWithProviders(<CarouselDots total={4} position={2} containerStyle={{ marginTop: 8 }} />);
     expect(screen.getByLabelText('Página 3 de 4')).toHaveStyle({
       flexDirection: 'row',
       justifyContent: 'center',
@@ -44,13 +40,13 @@ describe('CarouselDots', () => {
     ['both colours', { dotsColor: '#fff', inactiveDotsColor: '#777' }, ring('#fff'), '#777'],
     ['filled dots', { dotsColor: '#fff', fillDots: true }, { backgroundColor: '#fff' }, '#fff'],
   ])('with %s', (_case, props, current, others) => {
-    render(<CarouselDots total={3} position={0} {...props} />, { wrapper });
+    renderWithProviders(<CarouselDots total={3} position={0} {...props} />);
     expect(dot(0)).toHaveStyle(current);
     expect(dot(1)).toHaveStyle({ backgroundColor: others });
   });
 
   it('fades a dot to its new fill colour over 250 ms', () => {
-    render(
+    renderWithProviders(
       <CarouselDots
         total={2}
         position={0}
@@ -58,9 +54,6 @@ describe('CarouselDots', () => {
         dotsColor="#000000"
         inactiveDotsColor="#ffffff"
       />,
-      {
-        wrapper,
-      },
     );
     screen.rerender(
       <CarouselDots

@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { addLogSink } from '@/core/logger';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
 import { Text } from './Text';
 import { BLANK_DATE, DatedCard, formatCardDate } from './DatedCard';
@@ -41,11 +41,7 @@ describe('formatCardDate', () => {
 
 describe('DatedCard', () => {
   const draw = (props: Partial<Parameters<typeof DatedCard>[0]> = {}) =>
-    render(
-      <ThemeProvider choice="light">
-        <DatedCard title="Pago de matrícula" {...props} />
-      </ThemeProvider>,
-    );
+    renderWithProviders(<DatedCard title="Pago de matrícula" {...props} />);
 
   it('still draws the card when the date is unreadable', () => {
     draw({ date: 'no es fecha' });

@@ -1,8 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 import { Dropdown } from './Dropdown';
 
@@ -14,17 +14,15 @@ const campuses = [
 function Form({ onChange }: { onChange: (value: string) => void }) {
   const [campus, setCampus] = useState<string>();
   return (
-    <ThemeProvider choice="light">
-      <Dropdown
-        placeholder="Sede"
-        values={campuses}
-        selectedValue={campus}
-        onValueChange={(value) => {
-          onChange(value);
-          setCampus(value);
-        }}
-      />
-    </ThemeProvider>
+    <Dropdown
+      placeholder="Sede"
+      values={campuses}
+      selectedValue={campus}
+      onValueChange={(value) => {
+        onChange(value);
+        setCampus(value);
+      }}
+    />
   );
 }
 
@@ -32,7 +30,7 @@ describe('Dropdown in the browser', () => {
   it('opens the list over the page, takes a choice and fades away', async () => {
     const user = userEvent.setup();
     const onChange = jest.fn();
-    render(<Form onChange={onChange} />);
+    renderWithProviders(<Form onChange={onChange} />);
     await user.click(screen.getByRole('combobox', { name: 'Sede' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Arequipa' }));
     expect(onChange).toHaveBeenCalledWith('arequipa');
@@ -43,7 +41,7 @@ describe('Dropdown in the browser', () => {
   it('closes on a tap outside the list without a choice', async () => {
     const user = userEvent.setup();
     const onChange = jest.fn();
-    render(<Form onChange={onChange} />);
+    renderWithProviders(<Form onChange={onChange} />);
     await user.click(screen.getByRole('combobox', { name: 'Sede' }));
     await user.click(await screen.findByRole('button', { name: 'Cerrar' }));
     await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());

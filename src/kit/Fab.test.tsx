@@ -1,20 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { icons } from '@/assets';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
 import { Fab, type FabProps } from './Fab';
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <ThemeProvider choice="dark">{children}</ThemeProvider>
-);
-
 function draw(props: Partial<FabProps>) {
   const onPress = jest.fn();
-  render(<Fab icon={icons.fab.add} offsetY={16} onPress={onPress} {...props} />, { wrapper });
+  renderWithProviders(<Fab icon={icons.fab.add} offsetY={16} onPress={onPress} {...props} />, {
+    scheme: 'dark',
+  });
   const button = screen.getByRole('button', { name: 'Agregar' });
   // The round body with the colour and the shadow holds the pressable.
   const body = StyleSheet.flatten((screen.toJSON() as { props: { style: never } }).props.style);

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 import { Path, Rect, SvgText } from '@/platform/svg';
 
 import { GaugeChart, getGaugeChartLayout } from './GaugeChart';
@@ -58,11 +58,7 @@ describe('getGaugeChartLayout', () => {
 
 describe('GaugeChart', () => {
   const draw = (props: Partial<Parameters<typeof GaugeChart>[0]> = {}) =>
-    render(
-      <ThemeProvider choice="light">
-        <GaugeChart radius={80} endAngleInnerCircle={0.3} {...props} />
-      </ThemeProvider>,
-    );
+    renderWithProviders(<GaugeChart radius={80} endAngleInnerCircle={0.3} {...props} />);
   const fills = () => screen.UNSAFE_getAllByType(Path).map((node) => node.props.fill);
 
   it.each([

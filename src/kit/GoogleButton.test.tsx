@@ -1,18 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { icons } from '@/assets';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
 import { GoogleButton } from './GoogleButton';
 
 const LABEL = 'Ingresa con tu Quillaro Mail';
 const dark = colorSchemes.dark;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <ThemeProvider choice="dark">{children}</ThemeProvider>
-);
 
 describe('GoogleButton', () => {
   it.each([
@@ -20,7 +16,7 @@ describe('GoogleButton', () => {
     [true, dark.gray0, dark.gray5, 0],
   ])('disabled %p: background %p, label %p, presses %p', (disabled, background, label, presses) => {
     const onPress = jest.fn();
-    render(<GoogleButton disabled={disabled} onPress={onPress} />, { wrapper });
+    renderWithProviders(<GoogleButton disabled={disabled} onPress={onPress} />, { scheme: 'dark' });
     const button = screen.getByRole('button', { name: LABEL });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       width: 190,
@@ -39,7 +35,7 @@ describe('GoogleButton', () => {
     [false, undefined, dark.white],
     [true, dark.textPrimary, 'transparent'],
   ])('disabled %p: the logo (tint %p) stays visible in its box (%p)', (disabled, tint, box) => {
-    render(<GoogleButton disabled={disabled} />, { wrapper });
+    renderWithProviders(<GoogleButton disabled={disabled} />, { scheme: 'dark' });
     const logo = screen.UNSAFE_getByProps({ source: icons.miscellaneous.google });
     expect(StyleSheet.flatten(logo.props.style)?.tintColor).toBe(tint);
     expect(StyleSheet.flatten(logo.parent!.props.style)).toMatchObject({

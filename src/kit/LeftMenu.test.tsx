@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { icons } from '@/assets';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 import { SafeAreaProvider } from '@/platform/safe-area';
 
 import { LeftMenu } from './LeftMenu';
@@ -21,8 +21,7 @@ const COURSES: LeftMenuGroupEntry[] = [
   { id: 102, name: 'Física General', color: '#64B5F6' },
 ];
 
-const inLight = (node: React.ReactElement) =>
-  render(<ThemeProvider choice="light">{node}</ThemeProvider>);
+const inLight = (node: React.ReactElement) => renderWithProviders(node);
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;

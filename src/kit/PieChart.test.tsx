@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 import { Path, SvgText } from '@/platform/svg';
 
 import { describePieChart, getPieChartLayout, PieChart } from './PieChart';
@@ -88,17 +88,15 @@ describe('PieChart', () => {
     }));
 
   it('draws one path per slice and both centre texts in primary', () => {
-    render(
-      <ThemeProvider choice="light">
-        <PieChart
-          radius={140}
-          data={GRADES}
-          colorScale={COLORS}
-          labelScale={0.85}
-          header="15.5"
-          subheader="Promedio"
-        />
-      </ThemeProvider>,
+    renderWithProviders(
+      <PieChart
+        radius={140}
+        data={GRADES}
+        colorScale={COLORS}
+        labelScale={0.85}
+        header="15.5"
+        subheader="Promedio"
+      />,
     );
     expect(screen.UNSAFE_getAllByType(Path).map((node) => node.props.fill)).toEqual(COLORS);
     const [header, subheader] = texts();

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 import { ClipPath, G, Rect } from '@/platform/svg';
 
 import { ProgressChart, progressWidth } from './ProgressChart';
@@ -22,11 +22,7 @@ describe('progressWidth', () => {
 
 describe('ProgressChart', () => {
   const draw = (props: Partial<Parameters<typeof ProgressChart>[0]> = {}) =>
-    render(
-      <ThemeProvider choice="light">
-        <ProgressChart progress={40} {...props} />
-      </ThemeProvider>,
-    );
+    renderWithProviders(<ProgressChart progress={40} {...props} />);
   // The clip path draws a group of its own: the drawn one is the group that is clipped.
   const clipped = () => {
     const group = screen.UNSAFE_getAllByType(G).find((node) => node.props.clipPath);

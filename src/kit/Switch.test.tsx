@@ -1,9 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { icons } from '@/assets';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
 import { Switch } from './Switch';
 
@@ -12,11 +12,7 @@ describe('Switch', () => {
     [true, icons.miscellaneous.switchOn, colorSchemes.light.primary],
     [false, icons.miscellaneous.switchOff, colorSchemes.light.gray3],
   ])('value %p shows its picture in its colour', (value, source, tint) => {
-    render(
-      <ThemeProvider choice="light">
-        <Switch value={value} accessibilityLabel="Acepto" />
-      </ThemeProvider>,
-    );
+    renderWithProviders(<Switch value={value} accessibilityLabel="Acepto" />);
     const image = screen.UNSAFE_getByProps({ source });
     expect(StyleSheet.flatten(image.props.style).tintColor).toBe(tint);
     expect(screen.getByRole('switch', { name: 'Acepto', checked: value })).toBeTruthy();

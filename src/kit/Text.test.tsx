@@ -1,17 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
 import { Text, type TextProps } from './Text';
 
 function drawn(props: Partial<TextProps>, choice: 'light' | 'dark' = 'light') {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider choice={choice}>{children}</ThemeProvider>
-  );
-  render(<Text {...props}>Horario</Text>, { wrapper });
+  renderWithProviders(<Text {...props}>Horario</Text>, { scheme: choice });
   return StyleSheet.flatten(screen.getByText('Horario').props.style);
 }
 

@@ -1,17 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { icons } from '@/assets';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
 import { TextInput } from './TextInput';
 
 const dark = colorSchemes.dark;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <ThemeProvider choice="dark">{children}</ThemeProvider>
-);
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const field = () => screen.getByLabelText('Correo');
@@ -20,10 +16,10 @@ const row = () => field().parent!.parent!;
 describe('TextInput', () => {
   it('draws the label over a rounded row with the themed input, and reports typing', () => {
     const onChangeText = jest.fn();
-    render(
+    renderWithProviders(
       <TextInput label="Correo" placeholder="tu@campus.edu.pe" onChangeText={onChangeText} />,
       {
-        wrapper,
+        scheme: 'dark',
       },
     );
     expect(flat(screen.getByText('Correo').props.style)).toMatchObject({ marginBottom: 6 });
@@ -46,40 +42,47 @@ describe('TextInput', () => {
   });
 
   it('frames an error in red', () => {
-    render(<TextInput label="Correo" error />, { wrapper });
+    renderWithProviders(<TextInput label="Correo" error />, { scheme: 'dark' });
     expect(flat(field().props.style)).toMatchObject({ borderWidth: 1, borderColor: 'red' });
   });
 
   it('reads only the background colour of its style', () => {
-    render(<TextInput label="Correo" style={{ backgroundColor: '#123456', color: 'pink' }} />, {
-      wrapper,
-    });
+    renderWithProviders(
+      <TextInput label="Correo" style={{ backgroundColor: '#123456', color: 'pink' }} />,
+      {
+        scheme: 'dark',
+      },
+    );
     expect(flat(row().props.style).backgroundColor).toBe('#123456');
     expect(flat(field().props.style).color).toBe(dark.textPrimary);
   });
 
   it('lets the caller override the placeholder colour', () => {
-    render(<TextInput label="Correo" placeholderTextColor="#abcdef" />, { wrapper });
+    renderWithProviders(<TextInput label="Correo" placeholderTextColor="#abcdef" />, {
+      scheme: 'dark',
+    });
     expect(field().props.placeholderTextColor).toBe('#abcdef');
   });
 
   it('calls onPressIcon from its right icon', () => {
     const onPressIcon = jest.fn();
-    render(
+    renderWithProviders(
       <TextInput
         label="Correo"
         rightIcon={icons.miscellaneous.search}
         onPressIcon={onPressIcon}
         rightIconLabel="Buscar"
       />,
-      { wrapper },
+      { scheme: 'dark' },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
     expect(onPressIcon).toHaveBeenCalledTimes(1);
   });
 
   it('shows a right icon without onPressIcon that ignores presses', () => {
-    render(<TextInput label="Correo" rightIcon={icons.miscellaneous.search} />, { wrapper });
+    renderWithProviders(<TextInput label="Correo" rightIcon={icons.miscellaneous.search} />, {
+      scheme: 'dark',
+    });
     expect(screen.queryByRole('button')).toBeNull();
     const image = screen.UNSAFE_getByProps({ source: icons.miscellaneous.search });
     expect(flat(image.props.style).tintColor).toBe(dark.primary);

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 import { DeveloperScreen } from './DeveloperScreen';
 
@@ -11,11 +11,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('DeveloperScreen', () => {
   it('opens the gallery of the six loaders, running, and closes it', async () => {
-    render(
-      <ThemeProvider>
-        <DeveloperScreen />
-      </ThemeProvider>,
-    );
+    renderWithProviders(<DeveloperScreen />, { scheme: null });
     expect(screen.queryAllByLabelText('Animación de carga')).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Animated Loaders' }));
     const sizes = ['ring', 'dots', 'ripple', 'bars', 'orbit', 'square'].map((kind) => {

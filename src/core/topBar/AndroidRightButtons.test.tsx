@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 import { persistor, rehydrated } from '@/core/store/store';
 
 import { AndroidRightButtons } from './AndroidRightButtons';
@@ -14,11 +14,7 @@ afterAll(() => persistor.pause());
 
 describe('AndroidRightButtons', () => {
   it('draws the settings icon and the avatar with the theme alone around it', () => {
-    render(
-      <ThemeProvider choice="dark">
-        <AndroidRightButtons />
-      </ThemeProvider>,
-    );
+    renderWithProviders(<AndroidRightButtons />, { scheme: 'dark' });
     expect(screen.getByRole('button', { name: 'Configuraciones' })).toBeTruthy();
     expect(screen.getByTestId('right-buttons-settings-icon')).toHaveStyle({
       tintColor: colorSchemes.dark.primary,
