@@ -1,15 +1,10 @@
-import { startLocalServer, type LocalServer } from './app';
+import { setUpLocalServers } from '../jest/localServers';
 import { httpRequest } from './httpRequest';
 import { OUTSIDE_ACCOUNT, findAccessToken } from './oidc';
 import { CookieJar, authorizeOverHttp } from './oidcFlow';
 import { ANDROID_CLIENT_ID, APPLICATION_ID, CALENDAR_EVENTS_SCOPE } from './settings';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer({ port: 0 });
-});
-afterAll(() => server.close());
+const server = setUpLocalServers({ app: false });
 
 const claimsOf = (idToken: string) =>
   JSON.parse(Buffer.from(idToken.split('.')[1]!, 'base64url').toString('utf8')) as Record<

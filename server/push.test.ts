@@ -1,17 +1,11 @@
+import { setUpLocalServers } from '../jest/localServers';
 import { request } from 'node:http';
 
-import { startLocalServer, type LocalServer } from './app';
 import { httpRequest, postJson } from './httpRequest';
 import { issuerFor, signIdToken } from './oidc';
 import { APP_TOKEN, WEB_CLIENT_ID } from './settings';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = setUpLocalServers({ app: false });
 
 interface Frame {
   messageId: string;

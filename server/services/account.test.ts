@@ -1,4 +1,4 @@
-import { startLocalServer, type LocalServer } from '../app';
+import { setUpLocalServers } from '../../jest/localServers';
 import { postJson } from '../httpRequest';
 import { accountProfiles } from './account';
 
@@ -7,13 +7,7 @@ interface Envelope<T = unknown> {
   result: T;
 }
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = setUpLocalServers({ app: false });
 
 const update = async (body: unknown, sessionToken?: string) => {
   const reply = await postJson(

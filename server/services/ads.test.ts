@@ -1,29 +1,10 @@
-import { get } from 'node:http';
-
-import { startLocalServer, type LocalServer } from '../app';
+import { fetchBytes, setUpLocalServers } from '../../jest/localServers';
 import { postJson } from '../httpRequest';
 import { APP_TOKEN } from '../settings';
 import { publishAd } from './ads';
 
-let server: LocalServer;
+const server = setUpLocalServers({ app: false });
 let sessionToken: string;
-
-/** A picture as bytes (the test environment's `fetch` is a stand-in). */
-function download(url: string): Promise<{ status: number; type?: string; bytes: Buffer }> {
-  return new Promise((done, fail) => {
-    get(url, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        done({
-          status: res.statusCode ?? 0,
-          type: res.headers['content-type'],
-          bytes: Buffer.concat(chunks),
-        }),
-      );
-    }).on('error', fail);
-  });
-}
 
 async function getAds(body: unknown) {
   const reply = await postJson(`${server.url}/api/init/get-ads/`, body, { sessionToken });
@@ -33,23 +14,11 @@ async function getAds(body: unknown) {
   };
 }
 
-beforeAll(async () => {
-  server = await startLocalServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
 async function openSession() {
-  const reply = await postJson(`${server.url}/__control/session`, {
-    member: 'lucia.fernandez@campus.edu.pe',
-  });
-  ({ sessionToken } = reply.json<{ sessionToken: string }>());
+  ({ sessionToken } = await server.openSession('lucia.fernandez@campus.edu.pe'));
 }
 
-beforeEach(async () => {
-  server.state.reset();
-  await openSession();
-});
+beforeEach(openSession);
 
 describe('Init.getAds on the local servers', () => {
   it('lists the announcements dated days before today, each with four pictures that are served', async () => {
@@ -63,7 +32,7 @@ describe('Init.getAds on the local servers', () => {
       expect(Object.keys(ad.image)).toEqual(['x1', 'x2', 'x3', 'x4']);
     }
 
-    const { type, bytes } = await download(result[0]!.image.x2!.image);
+    const { type, bytes } = await fetchBytes(result[0]!.image.x2!.image);
     expect(type).toBe('image/png');
     // The PNG header's width and height: 320 by 400 points at density 2.
     expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([640, 800]);
@@ -93,7 +62,7 @@ describe('Init.getAds on the local servers', () => {
   });
 
   it('answers 404 for a picture it does not have', async () => {
-    expect((await download(`${server.url}/media/ads/otra@x2.png`)).status).toBe(404);
-    expect((await download(`${server.url}/media/ads/matricula-2027@x9.png`)).status).toBe(404);
+    expect((await fetchBytes(`${server.url}/media/ads/otra@x2.png`)).status).toBe(404);
+    expect((await fetchBytes(`${server.url}/media/ads/matricula-2027@x9.png`)).status).toBe(404);
   });
 });

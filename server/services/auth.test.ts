@@ -1,4 +1,4 @@
-import { startLocalServer, type LocalServer } from '../app';
+import { setUpLocalServers } from '../../jest/localServers';
 import { postJson } from '../httpRequest';
 import { issuerFor, signIdToken } from '../oidc';
 import { authorizeOverHttp } from '../oidcFlow';
@@ -9,13 +9,7 @@ interface Envelope<T = unknown> {
   result: T;
 }
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const server = setUpLocalServers({ app: false });
 
 const call = async <T = unknown>(path: string, body?: unknown, sessionToken?: string) => {
   const reply = await postJson(`${server.url}${path}`, body, sessionToken ? { sessionToken } : {});
@@ -163,10 +157,8 @@ describe('Auth.logout and Auth.updateChangeRole', () => {
 });
 
 describe('the session start calls', () => {
-  const sessionFor = async (member: string, role?: number) => {
-    const reply = await postJson(`${server.url}/__control/session`, { member, role });
-    return reply.json<{ sessionToken: string }>().sessionToken;
-  };
+  const sessionFor = async (member: string, role?: number) =>
+    (await server.openSession(member, role)).sessionToken;
 
   it.each([
     ['lucia.fernandez@campus.edu.pe', 1, 7],

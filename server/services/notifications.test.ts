@@ -1,26 +1,8 @@
-import { get } from 'node:http';
-
-import { startLocalServer, type LocalServer } from '../app';
+import { fetchBytes, setUpLocalServers } from '../../jest/localServers';
 import { postJson } from '../httpRequest';
 import { DEMO_DOCUMENT_PATH } from './notifications';
 
-let server: LocalServer;
-
-function download(url: string): Promise<{ status: number; type?: string; bytes: Buffer }> {
-  return new Promise((done, fail) => {
-    get(url, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        done({
-          status: res.statusCode ?? 0,
-          type: res.headers['content-type'],
-          bytes: Buffer.concat(chunks),
-        }),
-      );
-    }).on('error', fail);
-  });
-}
+const server = setUpLocalServers({ app: false });
 
 async function notificationsOf(member: string, role: number) {
   const { token } = server.state.sessions.open(member, role);
@@ -37,12 +19,6 @@ async function notificationsOf(member: string, role: number) {
   };
 }
 
-beforeAll(async () => {
-  server = await startLocalServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
 describe('notifications', () => {
   it.each([
     ['the student', 'u20201234', 1, 4],
@@ -58,13 +34,13 @@ describe('notifications', () => {
   it('serves the pictures it names, and empty images stay empty', async () => {
     const { result } = await notificationsOf('u20201234', 1);
     expect(result.some((entry) => entry.image === '')).toBe(true);
-    const picture = await download(result.find((entry) => entry.image)!.image);
+    const picture = await fetchBytes(result.find((entry) => entry.image)!.image);
     expect(picture.status).toBe(200);
     expect(picture.type).toBe('image/png');
   });
 
   it('serves the demo syllabus as a well-formed PDF', async () => {
-    const { status, type, bytes } = await download(`${server.url}${DEMO_DOCUMENT_PATH}`);
+    const { status, type, bytes } = await fetchBytes(`${server.url}${DEMO_DOCUMENT_PATH}`);
     expect(status).toBe(200);
     expect(type).toBe('application/pdf');
     const text = bytes.toString('latin1');

@@ -2,8 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:net';
 
 // First: the HTTP library must find the browser's XMLHttpRequest when it loads.
-import { closeDeviceHttp } from '../../../jest/deviceHttp';
-import { startLocalServer, type LocalServer } from '../../../server/app';
+import { setUpLocalServers } from '../../../jest/localServers';
 import type { FailureSwitch } from '../../../server/failures';
 import { addLogSink, type LogLevel } from '@/core/logger';
 import { loginFulfilled } from '@/core/store/authSlice';
@@ -73,7 +72,15 @@ async function closedPort(): Promise<number> {
   return port;
 }
 
-let server: LocalServer;
+// Lets the delayed replies finish before the servers close, so that no server timer outlives the
+// tests.
+afterAll(() => new Promise((done) => setTimeout(done, DELAYED_REPLY_MS)));
+const server = setUpLocalServers({
+  routes: (routes) => {
+    routes.handle('/api/matrix/', matrixHandler);
+    routes.handle('/prevention/matrix/', matrixHandler);
+  },
+});
 let deadPort: number;
 let sessionToken: string;
 let events: string[];
@@ -81,13 +88,6 @@ let lines: Array<[LogLevel, unknown[]]>;
 let stopLog: () => void;
 
 beforeAll(async () => {
-  server = await startLocalServer({
-    port: 0,
-    routes: (routes) => {
-      routes.handle('/api/matrix/', matrixHandler);
-      routes.handle('/prevention/matrix/', matrixHandler);
-    },
-  });
   deadPort = await closedPort();
   // The client's lines are read through the log sink; the local server's own reports of
   // abandoned requests are no concern here.
@@ -96,17 +96,12 @@ beforeAll(async () => {
   await rehydrated;
 });
 
-afterAll(async () => {
-  // Lets the delayed replies finish, so that no server timer outlives the tests.
-  await new Promise((done) => setTimeout(done, DELAYED_REPLY_MS));
+afterAll(() => {
   persistor.pause();
-  await server.close();
-  closeDeviceHttp();
   jest.restoreAllMocks();
 });
 
 beforeEach(() => {
-  server.state.reset();
   sessionToken = server.state.sessions.open('u20201234', 1).token;
   events = [];
   setRootChanges({

@@ -1,14 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 // First: the HTTP library must find the browser's XMLHttpRequest when it loads.
-import { closeDeviceHttp } from '../../../jest/deviceHttp';
-import { startLocalServer, type LocalServer } from '../../../server/app';
+import { setUpLocalServers } from '../../../jest/localServers';
+import '../../../jest/platformFakes';
 import * as http from '@/platform/http';
 
 import { createBearerService, type BearerTokenSource } from './createBearerService';
 import { calendarEventOperations, type CalendarEventInput } from './services';
-
-jest.mock('@/platform/signin', () => jest.requireActual('@/platform/signin/fake'));
 
 const EVENTS = '/google/calendar/v3/calendars/primary/events';
 
@@ -86,18 +84,8 @@ function tokenSource(first: string, renewed: string) {
   };
 }
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer({
-    port: 0,
-    routes: (routes) => routes.handle('/google/', eventsHandler),
-  });
-});
-
-afterAll(async () => {
-  await server.close();
-  closeDeviceHttp();
+const server = setUpLocalServers({
+  routes: (routes) => routes.handle('/google/', eventsHandler),
 });
 
 beforeEach(() => {

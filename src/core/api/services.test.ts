@@ -1,15 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 // First: the HTTP library must find the browser's XMLHttpRequest when it loads.
-import { closeDeviceHttp } from '../../../jest/deviceHttp';
-import { startLocalServer, type LocalServer } from '../../../server/app';
-import { resetConfigForTests } from '@/core/config';
-import { fakeSignIn } from '@/platform/signin/fake';
+import { setUpLocalServers } from '../../../jest/localServers';
+import '../../../jest/platformFakes';
 
 import type * as ClientsModule from './clients';
 import type * as ServicesModule from './services';
-
-jest.mock('@/platform/signin', () => jest.requireActual('@/platform/signin/fake'));
 
 interface Received {
   method: string;
@@ -20,7 +16,6 @@ interface Received {
   authorization: string | null;
 }
 
-let server: LocalServer;
 // Loaded once the addresses point at the local server: the clients read them when created.
 let services: typeof ServicesModule;
 let clients: typeof ClientsModule;
@@ -45,30 +40,16 @@ async function record(req: IncomingMessage, res: ServerResponse): Promise<void> 
   res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(body));
 }
 
-beforeAll(async () => {
-  // Every address of the catalogue leads to one recorder.
-  server = await startLocalServer({ port: 0, routes: (routes) => routes.handle('/', record) });
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: `${server.url}/api`,
-    EXPO_PUBLIC_API_CORE_TOKEN_URL: `${server.url}/token`,
-    EXPO_PUBLIC_API_PREVENTION_URL: `${server.url}/prevention`,
-    EXPO_PUBLIC_API_CORE_URL: `${server.url}/core`,
-    EXPO_PUBLIC_API_LIBRARY_URL: `${server.url}/library`,
-    EXPO_PUBLIC_GOOGLE_CALENDAR_API_URL: `${server.url}/google`,
-  });
-  resetConfigForTests();
+// Every address of the catalogue leads to one recorder.
+setUpLocalServers({ routes: (routes) => routes.handle('/', record) });
+
+beforeAll(() => {
   services = jest.requireActual<typeof ServicesModule>('./services');
   clients = jest.requireActual<typeof ClientsModule>('./clients');
 });
 
-afterAll(async () => {
-  await server.close();
-  closeDeviceHttp();
-});
-
 beforeEach(() => {
   received = [];
-  fakeSignIn.reset();
 });
 
 const catalogue: Array<[string, string, string]> = [

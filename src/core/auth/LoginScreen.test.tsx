@@ -1,74 +1,36 @@
 // First: the clients must run over the device-like HTTP stack.
-import { closeDeviceHttp } from '../../../jest/deviceHttp';
+import { setUpLocalServers } from '../../../jest/localServers';
+import { fakeCrash, fakeLinking, fakePush, fakeSignIn } from '../../../jest/platformFakes';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startLocalServer, type LocalServer } from '../../../server/app';
-import { mainClient } from '@/core/api/clients';
+import { setUpAppStore } from '../../../jest/appStore';
 import { getConfig } from '@/core/config';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { removeToastNotification } from '@/core/store/appDataSlice';
-import { logoutFulfilled } from '@/core/store/authSlice';
-import { persistor, rehydrated, store } from '@/core/store/store';
 import { resetStartAppForTests, startApp } from '@/core/startup/startApp';
-import { fakeCrash } from '@/platform/crash/fake';
-import { fakeLinking } from '@/platform/linking/fake';
 import { NavigationRoot } from '@/platform/navigation';
 import { resetNavigation } from '@/platform/navigation/testing';
-import { fakePush } from '@/platform/push/fake';
 import { SignInError } from '@/platform/signin';
-import { fakeSignIn } from '@/platform/signin/fake';
-
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
-jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-jest.mock('@/platform/signin', () => jest.requireActual('@/platform/signin/fake'));
-jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
 
 const TERMS = 'He leído y acepto los términos y condiciones de uso de Varnel App.';
 const BUTTON = 'Ingresa con tu Quillaro Mail';
 const MENU = [{ id: 1, title: 'Horario', icon: 'calendar', link: 'AGENDA' }];
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer({
-    port: 0,
-    routes: (table, state) => {
-      table.post(
-        '/api/auth/login/',
-        () => ({ sessionToken: state.sessions.open('u20201234', 1).token, idRol: 1 }),
-        { public: true },
-      );
-      table.post('/api/init/get-menu/', () => MENU);
-    },
-  });
-  mainClient.defaults.baseURL = `${server.url}/api`;
-  mainClient.defaults.timeout = 0;
-  await rehydrated;
+setUpLocalServers({
+  routes: (table, state) => {
+    table.post(
+      '/api/auth/login/',
+      () => ({ sessionToken: state.sessions.open('u20201234', 1).token, idRol: 1 }),
+      { public: true },
+    );
+    table.post('/api/init/get-menu/', () => MENU);
+  },
 });
-
-afterAll(async () => {
-  persistor.pause();
-  await server.close();
-  closeDeviceHttp();
-});
+const { store } = setUpAppStore();
 
 beforeEach(() => {
   resetNavigation();
   resetStartAppForTests();
-  fakeSignIn.reset();
-  fakePush.reset();
-  fakeLinking.reset();
-  fakeCrash.reset();
-  store.dispatch(logoutFulfilled());
-  store
-    .getState()
-    .appData.toastNotifications.forEach((toast) =>
-      store.dispatch(removeToastNotification(toast.id)),
-    );
   startApp();
 });
 

@@ -1,15 +1,12 @@
+import { setUpAppStore } from '../../../jest/appStore';
+import { fakeSignIn } from '../../../jest/platformFakes';
+
 import { Auth } from '@/core/api/services';
-import { removeToastNotification } from '@/core/store/appDataSlice';
-import { persistor, rehydrated, store } from '@/core/store/store';
 import { SignInError } from '@/platform/signin';
-import { fakeSignIn } from '@/platform/signin/fake';
 
 import { login } from './login';
 import { logout } from './logout';
 
-jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-jest.mock('@/platform/signin', () => jest.requireActual('@/platform/signin/fake'));
 jest.mock('@/core/api/services', () => ({
   Auth: {
     login: jest.fn(async () => ({ sessionToken: 'sesion-web', idRol: 1 })),
@@ -17,21 +14,11 @@ jest.mock('@/core/api/services', () => ({
   },
 }));
 
-beforeAll(async () => {
-  await rehydrated;
-});
-
-afterAll(() => persistor.pause());
+const { store } = setUpAppStore();
 
 beforeEach(() => {
-  fakeSignIn.reset();
   jest.mocked(Auth.login).mockClear();
   jest.mocked(Auth.logout).mockClear();
-  store
-    .getState()
-    .appData.toastNotifications.forEach((toast) =>
-      store.dispatch(removeToastNotification(toast.id)),
-    );
 });
 
 describe('the sign-in in the browser', () => {

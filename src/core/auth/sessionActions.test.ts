@@ -1,39 +1,29 @@
 // First: the clients must run over the device-like HTTP stack.
-import { closeDeviceHttp } from '../../../jest/deviceHttp';
+import { setUpLocalServers } from '../../../jest/localServers';
+import { fakeCrash, fakePush, fakeSignIn } from '../../../jest/platformFakes';
 
-import { startLocalServer, type LocalServer } from '../../../server/app';
+import { setUpAppStore } from '../../../jest/appStore';
 import { EnvelopeError } from '../../../server/envelope';
 import { postJson } from '../../../server/httpRequest';
-import { mainClient } from '@/core/api/clients';
 import { setRootChanges } from '@/core/api/rootChanges';
 import { addLogSink } from '@/core/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { installRootChanges } from '@/core/navigation/installRootChanges';
 import { routes } from '@/core/navigation/routes';
-import { removeToastNotification } from '@/core/store/appDataSlice';
-import { loginFulfilled, logoutFulfilled } from '@/core/store/authSlice';
-import { persistor, rehydrated, store } from '@/core/store/store';
-import { fakeCrash } from '@/platform/crash/fake';
+import { loginFulfilled } from '@/core/store/authSlice';
 import { Navigation } from '@/platform/navigation';
 import {
   inspectNavigation,
   resetNavigation,
   settleNavigation,
 } from '@/platform/navigation/testing';
-import { fakePush } from '@/platform/push/fake';
 import { SignInError } from '@/platform/signin';
-import { fakeSignIn } from '@/platform/signin/fake';
 
 import { changeUserRole } from './changeUserRole';
 import { login } from './login';
 import { logout } from './logout';
 import { showAuthToast } from './showAuthToast';
 
-jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-jest.mock('@/platform/signin', () => jest.requireActual('@/platform/signin/fake'));
-
-let server: LocalServer;
 let loginBodies: unknown[];
 let loginAnswer: () => unknown;
 let logoutHeaders: Array<string | undefined>;
@@ -41,65 +31,42 @@ let logoutHeaders: Array<string | undefined>;
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
 const SESSION = { sessionToken: 'sesion-nueva', idRol: 1 };
 
-beforeAll(async () => {
-  server = await startLocalServer({
-    port: 0,
-    routes: (table) => {
-      table.post(
-        '/api/auth/login/',
-        ({ body }) => {
-          loginBodies.push(body);
-          return loginAnswer();
-        },
-        { public: true },
-      );
-      table.post('/api/auth/logout/', ({ headers }) => {
-        logoutHeaders.push(headers.sessiontoken as string | undefined);
-        return null;
-      });
-    },
-  });
-  mainClient.defaults.baseURL = `${server.url}/api`;
-  mainClient.defaults.timeout = 0;
+const server = setUpLocalServers({
+  routes: (table) => {
+    table.post(
+      '/api/auth/login/',
+      ({ body }) => {
+        loginBodies.push(body);
+        return loginAnswer();
+      },
+      { public: true },
+    );
+    table.post('/api/auth/logout/', ({ headers }) => {
+      logoutHeaders.push(headers.sessiontoken as string | undefined);
+      return null;
+    });
+  },
+});
+const { store, clearToasts } = setUpAppStore();
+
+beforeAll(() => {
   Navigation.registerComponent(routes.Common.Toast, () => () => null);
   Navigation.registerComponent(routes.Common.Loading, () => () => null);
-  await rehydrated;
-});
-
-afterAll(async () => {
-  persistor.pause();
-  await server.close();
-  closeDeviceHttp();
 });
 
 beforeEach(() => {
-  server.state.reset();
   resetNavigation();
-  fakeSignIn.reset();
-  fakePush.reset();
-  fakeCrash.reset();
   loginBodies = [];
   logoutHeaders = [];
   loginAnswer = () => SESSION;
   setRootChanges({ setNoAuthNavigation: jest.fn(), setOfflineNavigation: jest.fn() });
-  store.dispatch(logoutFulfilled());
-  clearToasts();
 });
-
-function clearToasts() {
-  store
-    .getState()
-    .appData.toastNotifications.forEach((toast) =>
-      store.dispatch(removeToastNotification(toast.id)),
-    );
-}
 
 const toasts = () => store.getState().appData.toastNotifications;
 const auth = () => store.getState().auth;
 
 async function openServerSession(): Promise<string> {
-  const reply = await postJson(`${server.url}/__control/session`, { member: STUDENT });
-  const session = reply.json<{ sessionToken: string; idRol: number }>();
+  const session = await server.openSession(STUDENT);
   store.dispatch(loginFulfilled(session));
   return session.sessionToken;
 }

@@ -1,20 +1,19 @@
 // First: the clients must run over the device-like HTTP stack.
-import { closeDeviceHttp } from '../../../jest/deviceHttp';
+import { setUpLocalServers } from '../../../jest/localServers';
+import '../../../jest/platformFakes';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startLocalServer, type LocalServer } from '../../../server/app';
+import { setUpAppStore } from '../../../jest/appStore';
 import { mainClient } from '@/core/api/clients';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registerCommonScreens } from '@/core/navigation/registerCommonScreens';
 import { routes } from '@/core/navigation/routes';
-import { removeToastNotification } from '@/core/store/appDataSlice';
-import { loginFulfilled, logoutFulfilled } from '@/core/store/authSlice';
+import { loginFulfilled } from '@/core/store/authSlice';
 import { increaseNotificationsNumber } from '@/core/store/notificationsSlice';
 import { setTheme } from '@/core/store/userSlice';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { persistor, rehydrated, store } from '@/core/store/store';
 import { Navigation, NavigationRoot } from '@/platform/navigation';
 import { navigationModel } from '@/platform/navigation/Navigation';
 import {
@@ -23,41 +22,22 @@ import {
   resetNavigation,
 } from '@/platform/navigation/testing';
 
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
-jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-jest.mock('@/platform/signin', () => jest.requireActual('@/platform/signin/fake'));
-
 const HOME = 'Test.Home';
 const PATH = '/api/notifications/get-notifications/';
 const STUDENT = 'u20201234';
 const STAFF = 'a30981';
 
-let server: LocalServer;
+const server = setUpLocalServers();
+const { store } = setUpAppStore();
 
-beforeAll(async () => {
-  server = await startLocalServer({ port: 0 });
-  mainClient.defaults.baseURL = `${server.url}/api`;
-  mainClient.defaults.timeout = 0;
+beforeAll(() => {
   Navigation.registerComponent(HOME, () => () => <Text>Inicio</Text>);
   registerCommonScreens();
-  await rehydrated;
-});
-
-afterAll(async () => {
-  persistor.pause();
-  await server.close();
-  closeDeviceHttp();
 });
 
 beforeEach(() => {
-  server.state.reset();
   resetNavigation();
   NavigationService.cleanActualScreen(routes.Common.Notifications);
-  store.dispatch(logoutFulfilled());
-  toasts().forEach((toast) => store.dispatch(removeToastNotification(toast.id)));
 });
 
 const toasts = () => store.getState().appData.toastNotifications;

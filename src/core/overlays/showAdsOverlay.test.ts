@@ -1,18 +1,15 @@
 // First: the clients must run over the device-like HTTP stack.
-import { closeDeviceHttp } from '../../../jest/deviceHttp';
+import { setUpLocalServers } from '../../../jest/localServers';
 
 import { PixelRatio } from 'react-native';
 
-import { startLocalServer, type LocalServer } from '../../../server/app';
-import { postJson } from '../../../server/httpRequest';
+import { setUpAppStore } from '../../../jest/appStore';
 import { publishedAds } from '../../../server/services/ads';
-import { mainClient } from '@/core/api/clients';
 import { setRootChanges } from '@/core/api/rootChanges';
 import { routes } from '@/core/navigation/routes';
-import { loginFulfilled } from '@/core/store/authSlice';
 import { getLastSeenAds } from '@/core/store/selectors';
-import { persistor, rehydrated, store } from '@/core/store/store';
 import { updateLastSeenAds } from '@/core/store/userSlice';
+import { createHttpClient } from '@/platform/http';
 import { Navigation } from '@/platform/navigation';
 import { inspectNavigation, resetNavigation } from '@/platform/navigation/testing';
 
@@ -20,7 +17,8 @@ import { AdsOverlay } from './AdsOverlay';
 import type { AdSlide } from './adSlides';
 import { showAdsOverlay } from './showAdsOverlay';
 
-let server: LocalServer;
+const server = setUpLocalServers();
+const { store, signIn } = setUpAppStore();
 
 const lastSeenAds = () => getLastSeenAds(store.getState());
 const shownAds = () =>
@@ -29,29 +27,15 @@ const shownAds = () =>
     .map((overlay) => overlay.passProps.ads as AdSlide[]);
 const todayUtc = () => new Date().toISOString().slice(0, 10);
 
-beforeAll(async () => {
-  server = await startLocalServer({ port: 0 });
-  mainClient.defaults.baseURL = `${server.url}/api`;
+beforeAll(() => {
   Navigation.registerComponent(routes.Common.AdsOverlay, () => AdsOverlay);
-  await rehydrated;
-});
-
-afterAll(async () => {
-  persistor.pause();
-  await server.close();
-  closeDeviceHttp();
 });
 
 beforeEach(async () => {
-  server.state.reset();
   resetNavigation();
   setRootChanges({ setNoAuthNavigation: jest.fn(), setOfflineNavigation: jest.fn() });
   store.dispatch(updateLastSeenAds('2020-01-01'));
-  // The controls answer tools on the machine, not pages: sent outside jsdom.
-  const session = await postJson(`${server.url}/__control/session`, {
-    member: 'lucia.fernandez@campus.edu.pe',
-  });
-  store.dispatch(loginFulfilled(session.json<{ sessionToken: string; idRol: number }>()));
+  await signIn(server.openSession('lucia.fernandez@campus.edu.pe'));
   jest.spyOn(PixelRatio, 'get').mockReturnValue(2.6);
 });
 
@@ -85,7 +69,7 @@ describe('showAdsOverlay against the local servers', () => {
     ['a failing envelope', { kind: 'code', code: '1', description: 'No hay anuncios' }],
     ['a reply that is not JSON', { kind: 'non-json' }],
   ])('after %s shows nothing and keeps the day', async (_, failure) => {
-    await postJson(`${server.url}/__control/fail`, {
+    await createHttpClient({}).post(`${server.url}/__control/fail`, {
       path: '/api/init/get-ads/',
       ...failure,
     });

@@ -1,38 +1,29 @@
 // First: the clients must run over the device-like HTTP stack.
-import { closeDeviceHttp } from '../../../jest/deviceHttp';
+import { setUpLocalServers } from '../../../jest/localServers';
+import { fakeLinking, fakeSignIn } from '../../../jest/platformFakes';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { images } from '@/assets';
 
+import { setUpAppStore } from '../../../jest/appStore';
+import type { Routes } from '../../../server/app';
 import { accountProfiles } from '../../../server/services/account';
-import { startLocalServer, type LocalServer, type Routes } from '../../../server/app';
 import { mainClient } from '@/core/api/clients';
 import { getConfig } from '@/core/config';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { installRootChanges } from '@/core/navigation/installRootChanges';
 import { registerCommonScreens } from '@/core/navigation/registerCommonScreens';
 import { routes } from '@/core/navigation/routes';
-import { removeToastNotification } from '@/core/store/appDataSlice';
-import { loginFulfilled, logoutFulfilled } from '@/core/store/authSlice';
-import { persistor, rehydrated, store } from '@/core/store/store';
+import { loginFulfilled } from '@/core/store/authSlice';
 import { fetchUser } from '@/core/store/userSlice';
-import { fakeLinking } from '@/platform/linking/fake';
 import { Navigation, NavigationRoot } from '@/platform/navigation';
 import {
   inspectNavigation,
   pressTopBarButton,
   resetNavigation,
 } from '@/platform/navigation/testing';
-import { fakeSignIn } from '@/platform/signin/fake';
-
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
-jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-jest.mock('@/platform/signin', () => jest.requireActual('@/platform/signin/fake'));
 
 const HOME = 'Test.Home';
 const STUDENT = 'u20201234';
@@ -40,28 +31,18 @@ const TEACHER_AND_STAFF = 'd10457';
 const STAFF = 'a30981';
 const DEVELOPER = 'u20195577';
 
-let server: LocalServer;
 let table: Routes;
+const server = setUpLocalServers({
+  routes: (routes) => {
+    table = routes;
+  },
+});
+const { store } = setUpAppStore();
 
-beforeAll(async () => {
-  server = await startLocalServer({
-    port: 0,
-    routes: (routes) => {
-      table = routes;
-    },
-  });
-  mainClient.defaults.baseURL = `${server.url}/api`;
-  mainClient.defaults.timeout = 0;
+beforeAll(() => {
   Navigation.registerComponent(HOME, () => () => <Text>Inicio</Text>);
   registerCommonScreens();
   installRootChanges();
-  await rehydrated;
-});
-
-afterAll(async () => {
-  persistor.pause();
-  await server.close();
-  closeDeviceHttp();
 });
 
 let bootstrap: jest.SpyInstance;
@@ -70,15 +51,10 @@ let sentChanges: unknown[] = [];
 let watcher: number;
 
 beforeEach(() => {
-  server.state.reset();
   resetNavigation();
   NavigationService.cleanActualScreen(routes.Common.Settings);
   NavigationService.cleanActualScreen(routes.Common.Developer);
   NavigationService.cleanActualScreen(routes.Common.SettingsTheme);
-  fakeLinking.reset();
-  fakeSignIn.reset();
-  store.dispatch(logoutFulfilled());
-  toasts().forEach((toast) => store.dispatch(removeToastNotification(toast.id)));
   // The bootstrap would rebuild the whole app; here it is enough to know it was asked for.
   bootstrap = jest.spyOn(NavigationService, 'setAuthSolverNavigation').mockResolvedValue();
   sentChanges = [];

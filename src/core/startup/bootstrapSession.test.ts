@@ -1,10 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the addresses point at the local servers */
 // First: the clients must run over the device-like HTTP stack.
-import { closeDeviceHttp } from '../../../jest/deviceHttp';
+import { setUpLocalServers } from '../../../jest/localServers';
 
-import { startLocalServer, type LocalServer } from '../../../server/app';
 import { postJson } from '../../../server/httpRequest';
-import { resetConfigForTests } from '@/core/config';
 import { addLogSink } from '@/core/logger';
 import { listRoutes, routes } from '@/core/navigation/routes';
 import type * as NavigationServiceModule from '@/core/navigation/NavigationService';
@@ -26,7 +24,7 @@ import type * as BootstrapModule from './bootstrapSession';
 
 jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'));
 
-let server: LocalServer;
+const server = setUpLocalServers();
 let app: {
   bootstrapSession: typeof BootstrapModule.bootstrapSession;
   todayLocalMidnight: typeof BootstrapModule.todayLocalMidnight;
@@ -48,12 +46,6 @@ const TEACHER = 'jorge.ramirez@campus.edu.pe';
 const STAFF = 'carmen.vargas@campus.edu.pe';
 
 beforeAll(async () => {
-  server = await startLocalServer({ port: 0 });
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: `${server.url}/api`,
-    EXPO_PUBLIC_API_PREVENTION_URL: `${server.url}/prevention`,
-  });
-  resetConfigForTests();
   const storeModule = require('@/core/store/store') as typeof StoreModule;
   const authSlice = require('@/core/store/authSlice') as typeof AuthSliceModule;
   app = {
@@ -69,8 +61,6 @@ beforeAll(async () => {
       require('@/core/navigation/NavigationService') as typeof NavigationServiceModule
     ).NavigationService,
   };
-  // jsdom's XMLHttpRequest keeps its time-out timer after a failed request.
-  app.mainClient.defaults.timeout = 0;
   require('@/core/api/rootChanges').setRootChanges({
     setNoAuthNavigation: jest.fn(),
     setOfflineNavigation: jest.fn(),
@@ -88,14 +78,9 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  app.persistor.pause();
-  await server.close();
-  closeDeviceHttp();
-});
+afterAll(() => app.persistor.pause());
 
 beforeEach(async () => {
-  server.state.reset();
   resetNavigation();
   fakeCrash.reset();
   traffic = [];
@@ -118,8 +103,7 @@ const started = (path: string) => traffic.includes(`start ${path}`);
 
 /** Opens a session on the local servers and stores it as the app would after a sign-in. */
 async function signIn(member: string, role?: number, storedRole?: number) {
-  const reply = await postJson(`${server.url}/__control/session`, { member, role });
-  const session = reply.json<{ sessionToken: string; idRol: number }>();
+  const session = await server.openSession(member, role);
   app.store.dispatch(
     app.loginFulfilled({ sessionToken: session.sessionToken, idRol: storedRole ?? session.idRol }),
   );

@@ -1,48 +1,31 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the addresses point at the local servers */
 // First: the clients must run over the device-like HTTP stack.
-import { closeDeviceHttp } from '../../../jest/deviceHttp';
+import { setUpLocalServers } from '../../../jest/localServers';
+import { fakeCrash, fakePush, fakeSignIn } from '../../../jest/platformFakes';
 
-import { startLocalServer, type LocalServer } from '../../../server/app';
 import { postJson } from '../../../server/httpRequest';
 import { authorizeOverHttp } from '../../../server/oidcFlow';
 import type * as LoginModule from '@/core/auth/login';
-import { getConfig, resetConfigForTests } from '@/core/config';
+import { getConfig } from '@/core/config';
 import { addLogSink } from '@/core/logger';
 import { listRoutes } from '@/core/navigation/routes';
 import type * as StoreModule from '@/core/store/store';
-import { fakeCrash } from '@/platform/crash/fake';
 import { Navigation } from '@/platform/navigation';
-import { fakePush } from '@/platform/push/fake';
-import { fakeSignIn } from '@/platform/signin/fake';
 
 import type * as BootstrapModule from './bootstrapSession';
-
-jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-jest.mock('@/platform/signin', () => jest.requireActual('@/platform/signin/fake'));
 
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
 const SERVER_CODE = 'server-code-4f9a21';
 const DEVICE_TOKEN = 'device-token-7c1e55d0';
 
-let server: LocalServer;
+const server = setUpLocalServers();
 
-beforeAll(async () => {
-  server = await startLocalServer({ port: 0 });
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: `${server.url}/api`,
-    EXPO_PUBLIC_API_PREVENTION_URL: `${server.url}/prevention`,
-  });
-  resetConfigForTests();
+beforeAll(() => {
   const blank = () => () => null;
   listRoutes().forEach(({ id }) => Navigation.registerComponent(id, blank));
 });
 
-afterAll(async () => {
-  (require('@/core/store/store') as typeof StoreModule).persistor.pause();
-  await server.close();
-  closeDeviceHttp();
-});
+afterAll(() => (require('@/core/store/store') as typeof StoreModule).persistor.pause());
 
 /** Everything a log line or a crash report could hold, as one text. */
 function written(lines: unknown[][]): string {
@@ -56,8 +39,6 @@ describe('a whole sign-in and session bootstrap', () => {
     const { store, rehydrated } = require('@/core/store/store') as typeof StoreModule;
     const { login } = require('@/core/auth/login') as typeof LoginModule;
     const { bootstrapSession } = require('./bootstrapSession') as typeof BootstrapModule;
-    const { mainClient } = require('@/core/api/clients');
-    mainClient.defaults.timeout = 0;
     await rehydrated;
 
     const flow = await authorizeOverHttp(server.url, STUDENT);

@@ -1,3 +1,13 @@
+import { setUpAppStore } from '../../../jest/appStore';
+import {
+  fakeAnalytics,
+  fakeCrash,
+  fakeLinking,
+  fakePush,
+  fakeSignIn,
+  fakeSplash,
+} from '../../../jest/platformFakes';
+
 import { Appearance, type Appearance as AppearanceModule } from 'react-native';
 
 import { getConfig } from '@/core/config';
@@ -5,13 +15,9 @@ import { THEME } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 import { setMenuNavigation } from '@/core/store/appDataSlice';
-import { loginFulfilled, logoutFulfilled } from '@/core/store/authSlice';
+import { loginFulfilled } from '@/core/store/authSlice';
 import { cleanNotificationsNumber } from '@/core/store/notificationsSlice';
-import { persistor, rehydrated, store } from '@/core/store/store';
 import { getNavigationDefaultOptions } from '@/core/theme/getNavigationDefaultOptions';
-import { fakeAnalytics } from '@/platform/analytics/fake';
-import { fakeCrash } from '@/platform/crash/fake';
-import { fakeLinking } from '@/platform/linking/fake';
 import { Navigation } from '@/platform/navigation';
 import { navigationModel } from '@/platform/navigation/Navigation';
 import {
@@ -21,19 +27,11 @@ import {
   resetNavigation,
   settleNavigation,
 } from '@/platform/navigation/testing';
-import { fakePush } from '@/platform/push/fake';
-import { fakeSignIn } from '@/platform/signin/fake';
-import { fakeSplash } from '@/platform/splash/fake';
 import { keyValueStore } from '@/platform/storage';
 
 import { resetStartAppForTests, startApp } from './startApp';
 
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'));
-jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-jest.mock('@/platform/signin', () => jest.requireActual('@/platform/signin/fake'));
-jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
+const { store } = setUpAppStore();
 
 type SchemeListener = Parameters<typeof AppearanceModule.addChangeListener>[0];
 let schemeListener: SchemeListener | undefined;
@@ -51,24 +49,10 @@ async function launch(): Promise<void> {
   for (let i = 0; i < 10 && !root(); i += 1) await settleNavigation();
 }
 
-beforeAll(async () => {
-  await rehydrated;
-});
-
-afterAll(() => {
-  persistor.pause();
-});
-
 beforeEach(async () => {
   resetNavigation();
   resetStartAppForTests();
-  fakePush.reset();
-  fakeLinking.reset();
-  fakeSplash.reset();
-  fakeAnalytics.reset();
-  fakeCrash.reset();
   await keyValueStore.removeItem(THEME);
-  store.dispatch(logoutFulfilled());
   store.dispatch(cleanNotificationsNumber(1));
   store.dispatch(cleanNotificationsNumber(2));
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(null);

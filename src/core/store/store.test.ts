@@ -1,8 +1,7 @@
 // First: the clients must run over the device-like HTTP stack.
-import { closeDeviceHttp } from '../../../jest/deviceHttp';
+import { setUpLocalServers } from '../../../jest/localServers';
 
-import { startLocalServer, type LocalServer } from '../../../server/app';
-import { postJson } from '../../../server/httpRequest';
+import { setUpAppStore } from '../../../jest/appStore';
 import { mainClient } from '@/core/api/clients';
 import { setRootChanges } from '@/core/api/rootChanges';
 import { createCancelSource, createHttpClient, isCancel } from '@/platform/http';
@@ -10,39 +9,21 @@ import { createCancelSource, createHttpClient, isCancel } from '@/platform/http'
 import { getInitialData } from './appDataSlice';
 import { changeRoleFulfilled, loginFulfilled, logoutFulfilled } from './authSlice';
 import { setSessionBootstrapRoot } from './sessionBootstrapRoot';
-import { persistor, rehydrated, store } from './store';
+import { store } from './store';
 import { fetchUser } from './userSlice';
 
-let server: LocalServer;
+const server = setUpLocalServers();
+setUpAppStore();
 const roots = { setNoAuthNavigation: jest.fn(), setOfflineNavigation: jest.fn() };
 
-beforeAll(async () => {
-  server = await startLocalServer({ port: 0 });
-  mainClient.defaults.baseURL = `${server.url}/api`;
-  // jsdom's XMLHttpRequest keeps its time-out timer after a failed request: only the time-out
-  // case below sets one.
-  mainClient.defaults.timeout = 0;
-  await rehydrated;
-});
-
-afterAll(async () => {
-  persistor.pause();
-  await server.close();
-  closeDeviceHttp();
-});
-
 beforeEach(() => {
-  server.state.reset();
   roots.setNoAuthNavigation.mockClear();
   roots.setOfflineNavigation.mockClear();
   setRootChanges(roots);
-  store.dispatch(logoutFulfilled());
 });
 
 async function signIn(member: string, role?: number) {
-  // The controls answer tools on the machine, not pages: sent outside jsdom.
-  const reply = await postJson(`${server.url}/__control/session`, { member, role });
-  const session = reply.json<{ sessionToken: string; idRol: number }>();
+  const session = await server.openSession(member, role);
   store.dispatch(loginFulfilled(session));
   return session;
 }

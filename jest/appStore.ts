@@ -1,0 +1,49 @@
+/**
+ * The app's own store for a test file: its kept state read back before the cases, signed out
+ * and without toasts before each, its writes to storage stopped after the file.
+ *
+ *   import { setUpLocalServers } from '../../../jest/localServers';   // first, when used
+ *   import { setUpAppStore } from '../../../jest/appStore';
+ *
+ *   const servers = setUpLocalServers();
+ *   const { store, signIn } = setUpAppStore();
+ *   it('shows the member', async () => {
+ *     await signIn(servers.openSession('u20201234', 1));
+ *   });
+ *
+ * Use it where the code under test reads the app's store itself (thunks, services, screens
+ * reached through navigation); a component alone takes `renderWithProviders({ state })`.
+ */
+import { removeToastNotification } from '@/core/store/appDataSlice';
+import { loginFulfilled, logoutFulfilled } from '@/core/store/authSlice';
+import { persistor, rehydrated, store } from '@/core/store/store';
+
+type Session = Parameters<typeof loginFulfilled>[0];
+
+/** Registers the hooks; gives the store, a sign-in that stores a session and a toast clearer. */
+export function setUpAppStore() {
+  const clearToasts = () => {
+    for (const toast of store.getState().appData.toastNotifications) {
+      store.dispatch(removeToastNotification(toast.id));
+    }
+  };
+  beforeAll(() => rehydrated);
+  beforeEach(() => {
+    store.dispatch(logoutFulfilled());
+    clearToasts();
+  });
+  afterAll(() => persistor.pause());
+
+  return {
+    store,
+    persistor,
+    /** Drops the toasts shown so far, as before each case. */
+    clearToasts,
+    /** Stores the session (or the session a promise gives) as a sign-in does; returns it. */
+    async signIn(session: Session | Promise<Session>): Promise<Session> {
+      const opened = await session;
+      store.dispatch(loginFulfilled(opened));
+      return opened;
+    },
+  };
+}

@@ -1,0 +1,116 @@
+/**
+ * The local servers of server/app.ts for one test file, on a free port, reset before each case.
+ *
+ *   // First import of the file: the app's clients must load over the device-like HTTP stack.
+ *   import { setUpLocalServers } from '../../../jest/localServers';
+ *
+ *   const servers = setUpLocalServers();                  // at the top level, not inside a case
+ *   it('lists the courses', async () => {
+ *     const session = await servers.openSession('u20201234');      // a demo member, any role
+ *     servers.state.failures.set({ path: '/api/courses/', kind: 'http500' });
+ *   });
+ *
+ * The app's configured addresses and its already loaded clients point at the servers before the
+ * file's own `beforeAll`; `routes` adds replies no service gives; `{ app: false }` for tests of
+ * the servers alone. Read `servers.url` and `servers.state` inside hooks and cases only.
+ */
+import { closeDeviceHttp } from './deviceHttp';
+
+import { get } from 'node:http';
+
+import { startLocalServer, type LocalServer, type LocalServerOptions } from '../server/app';
+import { postJson } from '../server/httpRequest';
+import type * as ClientsModule from '@/core/api/clients';
+import type * as ConfigModule from '@/core/config';
+
+export interface LocalServersOptions {
+  /** More operations or raw handlers for this file (see `LocalServerOptions.routes`). */
+  routes?: LocalServerOptions['routes'];
+  /** Point the app's configuration and clients at the servers (default true). */
+  app?: boolean;
+}
+
+export interface LocalServers {
+  readonly url: string;
+  readonly state: LocalServer['state'];
+  readonly server: LocalServer;
+  /** Opens a session for a demo member (id or e-mail) in a role (default: the member's first). */
+  openSession(member: string, role?: number): Promise<{ sessionToken: string; idRol: number }>;
+}
+
+// The configuration keys of the app that name one of the local servers, by their path there.
+const ADDRESSES: Record<string, string> = {
+  EXPO_PUBLIC_API_BASE_URL: '/api',
+  EXPO_PUBLIC_API_CORE_TOKEN_URL: '/token',
+  EXPO_PUBLIC_API_PREVENTION_URL: '/prevention',
+  EXPO_PUBLIC_API_CORE_URL: '/core',
+  EXPO_PUBLIC_API_LIBRARY_URL: '/library',
+  EXPO_PUBLIC_GOOGLE_CALENDAR_API_URL: '/google',
+};
+
+/** Points the app at `url`: the configuration for what loads later, the loaded clients now. */
+function pointAppAt(url: string): void {
+  for (const [key, path] of Object.entries(ADDRESSES)) process.env[key] = `${url}${path}`;
+  jest.requireActual<typeof ConfigModule>('@/core/config').resetConfigForTests();
+  const clients = jest.requireActual<typeof ClientsModule>('@/core/api/clients');
+  for (const client of [clients.mainClient, clients.tokenClient, clients.calendarClient]) {
+    const base = new URL(client.defaults.baseURL ?? url);
+    client.defaults.baseURL = `${url}${base.pathname.replace(/\/$/, '')}`;
+    // jsdom's XMLHttpRequest keeps its time-out timer after a failed request: a case that tests
+    // time-outs sets its own.
+    client.defaults.timeout = 0;
+  }
+}
+
+/** Starts the servers before the file's cases, resets them before each, closes them after. */
+export function setUpLocalServers(options: LocalServersOptions = {}): LocalServers {
+  let running: LocalServer | undefined;
+  const started = (): LocalServer => {
+    if (!running) throw new Error('The local servers run only inside hooks and cases.');
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await startLocalServer({ port: 0, routes: options.routes });
+    if (options.app !== false) pointAppAt(running.url);
+  });
+  beforeEach(() => started().state.reset());
+  afterAll(async () => {
+    await running?.close();
+    if (options.app !== false) closeDeviceHttp();
+  });
+
+  return {
+    get url() {
+      return started().url;
+    },
+    get state() {
+      return started().state;
+    },
+    get server() {
+      return started();
+    },
+    async openSession(member, role) {
+      const reply = await postJson(`${started().url}/__control/session`, { member, role });
+      if (reply.status !== 200) throw new Error(`No demo member ${member}.`);
+      return reply.json<{ sessionToken: string; idRol: number }>();
+    },
+  };
+}
+
+/** A GET through Node's own client, as bytes (pictures, documents): jest's `fetch` is a stand-in. */
+export function fetchBytes(url: string): Promise<{ status: number; type?: string; bytes: Buffer }> {
+  return new Promise((done, fail) => {
+    get(url, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        done({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'],
+          bytes: Buffer.concat(chunks),
+        }),
+      );
+    }).on('error', fail);
+  });
+}
