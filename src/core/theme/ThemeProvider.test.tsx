@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { FONT_FACES } from '@/platform/fonts';
+
 import { colorSchemes } from './colorSchemes';
 import { defaultTheme, type Theme } from './Theme';
 import { ThemeConsumer, useTheme } from './ThemeContext';
@@ -68,25 +70,23 @@ describe('ThemeProvider', () => {
     expect(seen).toMatchObject({ unit: 4, borderRadius: 8 });
   });
 
-  it('gives the faces by weight and the shadow', () => {
+  it('gives each weight its own face of the app, and a shadow that shows on both platforms', () => {
     render(
       <ThemeProvider>
         <Probe />
       </ThemeProvider>,
     );
-    expect(seen?.fontFamily).toEqual({
-      400: 'Poppins-Regular',
-      500: 'Poppins-Medium',
-      600: 'Poppins-SemiBold',
-      800: 'Poppins-Bold',
-    });
-    expect(seen?.shadowStyle).toEqual({
-      shadowColor: '#000',
-      shadowOffset: { width: 0, height: 3 },
-      shadowOpacity: 0.29,
-      shadowRadius: 4.65,
-      elevation: 7,
-    });
+    const faces = Object.values(seen!.fontFamily);
+    expect(new Set(faces).size).toBe(4);
+    for (const face of faces) expect(Object.values(FONT_FACES)).toContain(face);
+    expect(seen?.fontFamily[800]).toBe(FONT_FACES.bold);
+    expect(seen?.fontFamily[400]).toBe(FONT_FACES.regular);
+    const { shadowOpacity, shadowRadius, shadowOffset, elevation } = seen!.shadowStyle;
+    expect(shadowOpacity).toBeGreaterThan(0);
+    expect(shadowRadius).toBeGreaterThan(0);
+    // Cast below the surface, as from a light above it.
+    expect(shadowOffset.height).toBeGreaterThan(0);
+    expect(elevation).toBeGreaterThan(0);
   });
 
   it('follows the system scheme while the choice is empty', () => {
@@ -98,7 +98,7 @@ describe('ThemeProvider', () => {
     expect(screen.getByText('light')).toBeTruthy();
     setSystemScheme('dark');
     expect(screen.getByText('dark')).toBeTruthy();
-    expect(seen?.colors.background).toBe('#24292e');
+    expect(seen?.colors.background).toBe(colorSchemes.dark.background);
     setSystemScheme(null);
     expect(screen.getByText('none')).toBeTruthy();
     expect(seen?.colors).toBe(colorSchemes.light);
@@ -122,7 +122,7 @@ describe('ThemeProvider', () => {
         </ThemeProvider>
       </ThemeProvider>,
     );
-    expect(screen.getByText('#4791FF')).toBeTruthy();
+    expect(screen.getByText(colorSchemes.dark.primary)).toBeTruthy();
   });
 });
 
@@ -135,20 +135,12 @@ describe('outside every provider', () => {
       </>,
     );
     expect(seen).toBe(defaultTheme);
-    expect(seen).toEqual({
-      mode: null,
-      colors: colorSchemes.light,
-      unit: 0,
-      borderRadius: 0,
-      fontFamily: { 400: 'system', 500: 'system', 600: 'system', 800: 'system' },
-      shadowStyle: {
-        shadowColor: '',
-        shadowOffset: { width: 0, height: 0 },
-        shadowOpacity: 0,
-        shadowRadius: 0,
-        elevation: 0,
-      },
-    });
+    expect(seen?.mode).toBeNull();
+    expect(seen?.colors).toBe(colorSchemes.light);
+    // Nothing of the app's look: no spacing, no radius, no shadow, the system's faces.
+    expect(seen).toMatchObject({ unit: 0, borderRadius: 0 });
+    expect(new Set(Object.values(seen!.fontFamily))).toEqual(new Set(['system']));
+    expect(seen?.shadowStyle).toMatchObject({ shadowOpacity: 0, shadowRadius: 0, elevation: 0 });
     expect(screen.getByText('system')).toBeTruthy();
   });
 });

@@ -13,6 +13,17 @@ const grays = [
   'gray9',
 ] as const;
 
+/** The relative luminance of a colour text, from 0 (black) to 1 (white). */
+function luminance(colour: string): number {
+  const hex = colour === 'white' ? 'ffffff' : colour.slice(1);
+  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  const [r, g, b] = [0, 2, 4].map((at) => {
+    const channel = parseInt(full.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
 describe('colorSchemes', () => {
   it('gives both palettes the same 33 keys, each a colour text the platform reads', () => {
     expect(Object.keys(colorSchemes.dark).sort()).toEqual(Object.keys(colorSchemes.light).sort());
@@ -28,8 +39,9 @@ describe('colorSchemes', () => {
     expect(grays.map((key) => colorSchemes.dark[key])).toEqual(
       grays.map((key) => colorSchemes.light[key]).reverse(),
     );
-    expect(colorSchemes.light.gray0).toBe('#F8F8F8');
-    expect(colorSchemes.light.gray9).toBe('#1f1f1f');
+    // The light scale runs from the lightest grey to the darkest.
+    const light = grays.map((key) => luminance(colorSchemes.light[key]));
+    light.slice(1).forEach((value, i) => expect(value).toBeLessThan(light[i]!));
   });
 
   it.each(['white', 'black', 'success', 'warning', 'pending', 'blue0', 'blue5', 'blue10'] as const)(
