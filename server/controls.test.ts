@@ -1,24 +1,19 @@
-import { startLocalServer, type LocalServer } from './app';
+import { setUpLocalServers } from '../jest/localServers';
 import { EnvelopeError } from './envelope';
 import { postJson } from './httpRequest';
 
-let server: LocalServer;
 const seen: unknown[] = [];
 
-beforeAll(async () => {
-  server = await startLocalServer({
-    port: 0,
-    routes: (routes) => {
-      routes.control('demo/echo', (body) => {
-        seen.push(body);
-        if (body.refuse) throw new EnvelopeError('1', 'No se puede.');
-        return body.quiet ? undefined : { echoed: body.value };
-      });
-    },
-  });
+const server = setUpLocalServers({
+  app: false,
+  routes: (routes) => {
+    routes.control('demo/echo', (body) => {
+      seen.push(body);
+      if (body.refuse) throw new EnvelopeError('1', 'No se puede.');
+      return body.quiet ? undefined : { echoed: body.value };
+    });
+  },
 });
-
-afterAll(() => server.close());
 
 describe('controls of a service area', () => {
   it.each([

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setUpAppStore } from '../../../jest/appStore';
 import { icons } from '@/assets';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { wrapScreen, type RegisteredScreen } from '@/core/navigation/registerScreenTable';
 import { listRoutes, routes } from '@/core/navigation/routes';
 import { setMenuNavigation } from '@/core/store/appDataSlice';
-import { persistor, rehydrated, store } from '@/core/store/store';
 import type { ServerMenuEntry, UserInfoEntry } from '@/core/store/types';
 import { fetchUser } from '@/core/store/userSlice';
 import { Navigation, NavigationRoot } from '@/platform/navigation';
@@ -78,8 +78,9 @@ function moreTabScreens() {
 
 const moreStack = () => moreTabScreens().map((shown) => shown.name);
 
-beforeAll(async () => {
-  await rehydrated;
+const { store } = setUpAppStore();
+
+beforeAll(() => {
   // Once, as at start-up: the fifth-tab listener is installed once for the life of the app.
   resetNavigation({ registrations: true });
   // Every other screen as a blank page: the tabs beside "Más" and the targets.
@@ -93,8 +94,6 @@ beforeAll(async () => {
     NavigationService.cleanActualScreen(componentName),
   );
 });
-
-afterAll(() => persistor.pause());
 
 beforeEach(() => {
   render(<NavigationRoot />);

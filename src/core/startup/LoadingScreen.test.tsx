@@ -1,37 +1,27 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fakeLinking } from '../../../jest/platformFakes';
 
+import { act, screen } from '@testing-library/react-native';
+
+import { setUpAppStore } from '../../../jest/appStore';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { LOGOUT_STATUS, logoutFulfilled } from '@/core/store/authSlice';
-import { persistor, rehydrated, store } from '@/core/store/store';
-import { fakeLinking } from '@/platform/linking/fake';
 
 import { bootstrapSession } from './bootstrapSession';
 import { LoadingScreen } from './LoadingScreen';
 
-jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 jest.mock('./bootstrapSession', () => ({ bootstrapSession: jest.fn(async () => 'login') }));
 
 const bootstrap = jest.mocked(bootstrapSession);
+const { store } = setUpAppStore();
 
 function draw(notificationUrl?: string) {
-  return render(
-    <Provider store={store}>
-      <LoadingScreen componentId="loading" notificationUrl={notificationUrl} />
-    </Provider>,
+  return renderWithProviders(
+    <LoadingScreen componentId="loading" notificationUrl={notificationUrl} />,
+    { store },
   );
 }
 
-beforeAll(async () => {
-  await rehydrated;
-});
-
-afterAll(() => persistor.pause());
-
-beforeEach(() => {
-  fakeLinking.reset();
-  bootstrap.mockClear();
-  store.dispatch(logoutFulfilled());
-});
+beforeEach(() => bootstrap.mockClear());
 
 describe('LoadingScreen', () => {
   it('shows a spinner and starts the bootstrap once the launch link is known, once', async () => {
@@ -48,11 +38,8 @@ describe('LoadingScreen', () => {
       launchUrl: 'https://campus.edu.pe/app/programs?course=7',
     });
 
-    view.rerender(
-      <Provider store={store}>
-        <LoadingScreen componentId="loading" notificationUrl="otra" />
-      </Provider>,
-    );
+    // The providers stay: rerender keeps the wrapper.
+    view.rerender(<LoadingScreen componentId="loading" notificationUrl="otra" />);
     await act(async () => undefined);
     expect(bootstrap).toHaveBeenCalledTimes(1);
   });

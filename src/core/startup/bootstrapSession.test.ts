@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the addresses point at the local servers */
 // First: the clients must run over the device-like HTTP stack.
 import { setUpLocalServers } from '../../../jest/localServers';
+import { fakeCrash } from '../../../jest/platformFakes';
 
 import { postJson } from '../../../server/httpRequest';
 import { addLogSink } from '@/core/logger';
@@ -10,7 +11,6 @@ import type * as AppDataModule from '@/core/store/appDataSlice';
 import type * as AuthSliceModule from '@/core/store/authSlice';
 import type * as StoreModule from '@/core/store/store';
 import type * as UserSliceModule from '@/core/store/userSlice';
-import { fakeCrash } from '@/platform/crash/fake';
 import type { HttpClient } from '@/platform/http';
 import { Navigation } from '@/platform/navigation';
 import {
@@ -21,8 +21,6 @@ import {
 } from '@/platform/navigation/testing';
 
 import type * as BootstrapModule from './bootstrapSession';
-
-jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'));
 
 const server = setUpLocalServers();
 let app: {
@@ -82,7 +80,6 @@ afterAll(() => app.persistor.pause());
 
 beforeEach(async () => {
   resetNavigation();
-  fakeCrash.reset();
   traffic = [];
   const { store, appData, user } = app;
   store.dispatch(app.logoutFulfilled());

@@ -1,7 +1,7 @@
+import { setUpAppStore } from '../../../jest/appStore';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 import { setMenuNavigation } from '@/core/store/appDataSlice';
-import { persistor, rehydrated, store } from '@/core/store/store';
 import type { ServerMenuEntry } from '@/core/store/types';
 import { Navigation } from '@/platform/navigation';
 import {
@@ -28,20 +28,14 @@ function tabs(): Extract<LayoutSnapshot, { type: 'bottomTabs' }> {
   return root;
 }
 
+const { store } = setUpAppStore();
+
 /** The screens of the tab at `index`, bottom first. */
 function screensOfTab(index: number): string[] {
   const tab = tabs().tabs[index]!;
   const stack = tab.type === 'sideMenu' ? tab.center : tab;
   return stack.type === 'stack' ? stack.screens.map((screen) => screen.name) : [];
 }
-
-beforeAll(async () => {
-  await rehydrated;
-});
-
-afterAll(() => {
-  persistor.pause();
-});
 
 beforeEach(async () => {
   resetNavigation();

@@ -1,16 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
+import { setUpAppStore } from '../../../jest/appStore';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { persistor, rehydrated } from '@/core/store/store';
 
 import { AndroidRightButtons } from './AndroidRightButtons';
 
-beforeAll(async () => {
-  await rehydrated;
-});
-
-afterAll(() => persistor.pause());
+// The avatar reads the app's store.
+setUpAppStore();
 
 describe('AndroidRightButtons', () => {
   it('draws the settings icon and the avatar with the theme alone around it', () => {

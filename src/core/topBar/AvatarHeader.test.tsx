@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setUpAppStore } from '../../../jest/appStore';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { images } from '@/assets';
 import { ROLE_ADMINISTRATIVE, ROLE_STUDENT, ROLE_TEACHER } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
-import { loginFulfilled, logoutFulfilled } from '@/core/store/authSlice';
-import { persistor, rehydrated, store } from '@/core/store/store';
+import { loginFulfilled } from '@/core/store/authSlice';
 import { fetchUser } from '@/core/store/userSlice';
 import { Navigation } from '@/platform/navigation';
 import {
@@ -27,21 +27,13 @@ function storePhoto(photo: string) {
   });
 }
 
+const { store } = setUpAppStore();
+
 function draw() {
-  render(
-    <Provider store={store}>
-      <AvatarHeader />
-    </Provider>,
-  );
+  renderWithProviders(<AvatarHeader />, { store });
 }
 
 const picture = () => screen.getByTestId('avatar-header-picture');
-
-beforeAll(async () => {
-  await rehydrated;
-});
-
-afterAll(() => persistor.pause());
 
 beforeEach(async () => {
   resetNavigation({ registrations: true });
@@ -49,7 +41,6 @@ beforeEach(async () => {
     Navigation.registerComponent(name, () => BlankScreen);
   }
   await Navigation.setRoot({ stack: { children: [{ component: { name: 'test.Home' } }] } });
-  store.dispatch(logoutFulfilled());
 });
 
 afterEach(() => {
