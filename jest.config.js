@@ -21,14 +21,18 @@ module.exports = {
       ...common,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/jest/**/*.test.ts?(x)',
+      ],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '/node_modules/'],
     },
     {
       ...common,
       displayName: 'web',
       preset: 'jest-expo/web',
-      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)', '<rootDir>/jest/**/*.web.test.ts?(x)'],
     },
   ],
 };

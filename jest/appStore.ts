@@ -1,18 +1,18 @@
 /**
- * The app's own store for a test file: its kept state read back before the cases, signed out
- * and without toasts before each, its writes to storage stopped after the file.
+ * The app's own store for a test file: read back before the cases, signed out and without toasts
+ * before each, its writes to storage stopped after the file.
  *
- *   import { setUpLocalServers } from '../../../jest/localServers';   // first, when used
+ *   import { setUpLocalServers } from '../../../jest/localServers'; // first, when the file uses it
  *   import { setUpAppStore } from '../../../jest/appStore';
  *
  *   const servers = setUpLocalServers();
- *   const { store, signIn } = setUpAppStore();
- *   it('shows the member', async () => {
+ *   const { store, signIn } = setUpAppStore(); // at the top level of the file
+ *   it('greets the member', async () => {
  *     await signIn(servers.openSession('u20201234', 1));
  *   });
  *
- * Use it where the code under test reads the app's store itself (thunks, services, screens
- * reached through navigation); a component alone takes `renderWithProviders({ state })`.
+ * For code that reads the app's store itself (thunks, navigation, screens it registers); a
+ * component alone takes `renderWithProviders(ui, { state })` and a fresh store.
  */
 import { removeToastNotification } from '@/core/store/appDataSlice';
 import { loginFulfilled, logoutFulfilled } from '@/core/store/authSlice';

@@ -1,18 +1,17 @@
 /**
  * The local servers of server/app.ts for one test file, on a free port, reset before each case.
  *
- *   // First import of the file: the app's clients must load over the device-like HTTP stack.
- *   import { setUpLocalServers } from '../../../jest/localServers';
+ *   import { setUpLocalServers } from '../../../jest/localServers'; // the file's first import
  *
- *   const servers = setUpLocalServers();                  // at the top level, not inside a case
- *   it('lists the courses', async () => {
- *     const session = await servers.openSession('u20201234');      // a demo member, any role
- *     servers.state.failures.set({ path: '/api/courses/', kind: 'http500' });
+ *   const servers = setUpLocalServers(); // at the top level of the file, never inside a case
+ *   it('shows the courses', async () => {
+ *     await signIn(servers.openSession('u20201234')); // a demo member in its first role
+ *     servers.state.failures.set({ path: '/api/programs/get-courses/', kind: 'http500' });
  *   });
  *
- * The app's configured addresses and its already loaded clients point at the servers before the
- * file's own `beforeAll`; `routes` adds replies no service gives; `{ app: false }` for tests of
- * the servers alone. Read `servers.url` and `servers.state` inside hooks and cases only.
+ * Before the file's own `beforeAll`, the app's addresses and its loaded clients point at the
+ * servers (import first: the clients must load over the device-like HTTP stack). `routes` adds
+ * replies no service gives; `{ app: false }` serves tests of the servers alone.
  */
 import { closeDeviceHttp } from './deviceHttp';
 

@@ -1,18 +1,18 @@
 /**
- * The platform facilities that talk to the device, swapped for their fakes, fresh in each case.
+ * The platform facilities that talk to the device, swapped for their fakes, reset before each case.
  *
- *   import '../../../jest/localServers';   // when the file uses them: it must come first
+ *   import '../../../jest/localServers'; // when the file uses them: they come first
  *   import { fakePush, fakeSignIn } from '../../../jest/platformFakes';
  *
  *   it('signs in', async () => {
- *     fakeSignIn.googleResult = { ... };     // set per case: every fake is reset before each
+ *     fakeSignIn.googleError = new SignInError('cancelled', 'Cancelado'); // this case only
  *     expect(fakePush.permissionRequests).toBe(1);
  *   });
  *
- * Import it before any module that uses a facility (right after `localServers`): the swap takes
- * effect for what loads after it. Name no fake you do not use: write `import '…/platformFakes'`,
- * as the compiler drops an import whose names go unused. Swapped: analytics, crash, device,
- * linking, push, sign-in and splash; a test of a facility itself imports the real one.
+ * Import it before any module that uses a facility: the swap holds for what loads after it.
+ * Name no fake you do not use; write `import '…/platformFakes'` instead, as the compiler drops
+ * an import whose names go unused. Swapped: analytics, crash, device, linking, push, sign-in,
+ * splash; a test of a facility itself imports the real one.
  */
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrash } from '@/platform/crash/fake';

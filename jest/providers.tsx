@@ -5,8 +5,8 @@
  * Testing Library for the jest project. Use `createTestStore` directly for a store without a
  * screen, for example to run a selector or a thunk over a given state:
  *
- *   const store = createTestStore({ user: { theme: 'dark' } });
- *   expect(getTheme(store.getState())).toBe('dark');
+ *   const store = createTestStore({ appData: { showRisk: true } });
+ *   expect(getShowRisk(store.getState())).toBe(true);
  *
  * A slice named in the state is merged over its initial state, so name only what the case
  * needs; slices left out start as the app starts them.

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setUpAppStore } from '../../../jest/appStore';
 import { routes } from '@/core/navigation/routes';
-import { removeToastNotification } from '@/core/store/appDataSlice';
 import { getToastNotifications } from '@/core/store/selectors';
-import { rehydrated, store } from '@/core/store/store';
 import type { ToastType } from '@/core/store/types';
 import { colorSchemes } from '@/core/theme';
 import { Navigation, NavigationRoot } from '@/platform/navigation';
@@ -33,15 +32,15 @@ async function raise(...toasts: Array<[ToastType, string, number?]>) {
   await advance(0);
 }
 
-beforeAll(async () => {
+const { store } = setUpAppStore();
+
+beforeAll(() => {
   Navigation.registerComponent(routes.Common.Toast, () => ToastOverlay);
-  await rehydrated;
 });
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetNavigation();
-  queue().forEach((entry) => store.dispatch(removeToastNotification(entry.id)));
   render(<NavigationRoot />);
 });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
+import { setUpAppStore } from '../../../jest/appStore';
 import { routes } from '@/core/navigation/routes';
 import { getToastNotifications } from '@/core/store/selectors';
-import { rehydrated, store } from '@/core/store/store';
 import { Navigation, NavigationRoot } from '@/platform/navigation';
 import { inspectNavigation, resetNavigation } from '@/platform/navigation/testing';
 
@@ -16,9 +16,10 @@ async function advance(ms: number) {
   });
 }
 
-beforeAll(async () => {
+const { store } = setUpAppStore();
+
+beforeAll(() => {
   Navigation.registerComponent(routes.Common.Toast, () => ToastOverlay);
-  await rehydrated;
 });
 
 beforeEach(() => {
