@@ -1,5 +1,5 @@
-import { setUpAppStore } from '../../../jest/appStore';
 import { fakeSignIn } from '../../../jest/platformFakes';
+import { setUpAppStore } from '../../../jest/appStore';
 
 import { Auth } from '@/core/api/services';
 import { SignInError } from '@/platform/signin';

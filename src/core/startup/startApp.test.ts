@@ -1,4 +1,3 @@
-import { setUpAppStore } from '../../../jest/appStore';
 import {
   fakeAnalytics,
   fakeCrash,
@@ -7,6 +6,7 @@ import {
   fakeSignIn,
   fakeSplash,
 } from '../../../jest/platformFakes';
+import { setUpAppStore } from '../../../jest/appStore';
 
 import { Appearance, type Appearance as AppearanceModule } from 'react-native';
 
