@@ -1,13 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { HOME_SCREEN_ID, openScreenAsModal, showHomeScreen } from '../../../jest/screens';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registerCommonScreens } from '@/core/navigation/registerCommonScreens';
 import { routes } from '@/core/navigation/routes';
 import { getConfig } from '@/core/config';
 import { removeToastNotification } from '@/core/store/appDataSlice';
 import { rehydrated, store } from '@/core/store/store';
-import { Navigation, NavigationRoot } from '@/platform/navigation';
 import { navigationModel } from '@/platform/navigation/Navigation';
 import {
   inspectNavigation,
@@ -19,11 +18,9 @@ import { fakeWebView } from '@/platform/webview/fake';
 
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/fake'));
 
-const HOME = 'Test.Home';
 const SYLLABUS = 'http://127.0.0.1:8080/media/documents/silabo-calculo-integral.pdf?v=2&x=1';
 
 beforeAll(async () => {
-  Navigation.registerComponent(HOME, () => () => <Text>Curso</Text>);
   registerCommonScreens();
   await rehydrated;
 });
@@ -35,21 +32,8 @@ beforeEach(() => {
   NavigationService.cleanActualScreen(routes.Common.DocumentPreview);
 });
 
-async function showHome() {
-  render(<NavigationRoot />);
-  await act(async () => {
-    await Navigation.setRoot({
-      stack: { id: 'course', children: [{ component: { id: 'course.home', name: HOME } }] },
-    });
-  });
-}
-
-async function openAsModal(previewer?: string, document = SYLLABUS) {
-  await showHome();
-  await act(async () => {
-    await NavigationService.showModal(routes.Common.DocumentPreview, { document, previewer });
-  });
-}
+const openAsModal = (previewer?: string, document = SYLLABUS) =>
+  openScreenAsModal(routes.Common.DocumentPreview, { document, previewer });
 
 const toasts = () => store.getState().appData.toastNotifications;
 
@@ -114,9 +98,9 @@ describe('DocumentPreviewScreen', () => {
   });
 
   it('when pushed, returns with the back key', async () => {
-    await showHome();
+    await showHomeScreen();
     await act(async () => {
-      await NavigationService.pushToStack('course.home', routes.Common.DocumentPreview, {
+      await NavigationService.pushToStack(HOME_SCREEN_ID, routes.Common.DocumentPreview, {
         document: SYLLABUS,
         previewer: 'office',
       });
@@ -125,8 +109,10 @@ describe('DocumentPreviewScreen', () => {
     await act(async () => {
       pressBackKey();
     });
-    await screen.findByText('Curso');
+    await screen.findByText('Inicio');
     const root = inspectNavigation().root;
-    expect(root?.type === 'stack' && root.screens.map((entry) => entry.name)).toEqual([HOME]);
+    expect(root?.type === 'stack' && root.screens.map((entry) => entry.id)).toEqual([
+      HOME_SCREEN_ID,
+    ]);
   });
 });

@@ -2,10 +2,10 @@
 import { setUpLocalServers } from '../../../jest/localServers';
 import '../../../jest/platformFakes';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpAppStore } from '../../../jest/appStore';
+import { openScreenAsModal } from '../../../jest/screens';
 import { mainClient } from '@/core/api/clients';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registerCommonScreens } from '@/core/navigation/registerCommonScreens';
@@ -14,7 +14,6 @@ import { loginFulfilled } from '@/core/store/authSlice';
 import { increaseNotificationsNumber } from '@/core/store/notificationsSlice';
 import { setTheme } from '@/core/store/userSlice';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { Navigation, NavigationRoot } from '@/platform/navigation';
 import { navigationModel } from '@/platform/navigation/Navigation';
 import {
   inspectNavigation,
@@ -22,7 +21,6 @@ import {
   resetNavigation,
 } from '@/platform/navigation/testing';
 
-const HOME = 'Test.Home';
 const PATH = '/api/notifications/get-notifications/';
 const STUDENT = 'u20201234';
 const STAFF = 'a30981';
@@ -30,10 +28,7 @@ const STAFF = 'a30981';
 const server = setUpLocalServers();
 const { store } = setUpAppStore();
 
-beforeAll(() => {
-  Navigation.registerComponent(HOME, () => () => <Text>Inicio</Text>);
-  registerCommonScreens();
-});
+beforeAll(() => registerCommonScreens());
 
 beforeEach(() => {
   resetNavigation();
@@ -47,13 +42,7 @@ const listModal = () => inspectNavigation().modals[0];
 async function openList(memberId: string, role: number) {
   const { token } = server.state.sessions.open(memberId, role);
   store.dispatch(loginFulfilled({ sessionToken: token, idRol: role }));
-  render(<NavigationRoot />);
-  await act(async () => {
-    await Navigation.setRoot({ stack: { children: [{ component: { name: HOME } }] } });
-  });
-  await act(async () => {
-    await NavigationService.showModal(routes.Common.Notifications);
-  });
+  await openScreenAsModal(routes.Common.Notifications);
   await screen.findByText('Notificaciones');
 }
 

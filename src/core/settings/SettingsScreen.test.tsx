@@ -2,12 +2,13 @@
 import { setUpLocalServers } from '../../../jest/localServers';
 import { fakeLinking, fakeSignIn } from '../../../jest/platformFakes';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { images } from '@/assets';
 
 import { setUpAppStore } from '../../../jest/appStore';
+import { openScreenAsModal } from '../../../jest/screens';
 import type { Routes } from '../../../server/app';
 import { accountProfiles } from '../../../server/services/account';
 import { mainClient } from '@/core/api/clients';
@@ -18,14 +19,13 @@ import { registerCommonScreens } from '@/core/navigation/registerCommonScreens';
 import { routes } from '@/core/navigation/routes';
 import { loginFulfilled } from '@/core/store/authSlice';
 import { fetchUser } from '@/core/store/userSlice';
-import { Navigation, NavigationRoot } from '@/platform/navigation';
+import { Navigation } from '@/platform/navigation';
 import {
   inspectNavigation,
   pressTopBarButton,
   resetNavigation,
 } from '@/platform/navigation/testing';
 
-const HOME = 'Test.Home';
 const STUDENT = 'u20201234';
 const TEACHER_AND_STAFF = 'd10457';
 const STAFF = 'a30981';
@@ -40,7 +40,6 @@ const server = setUpLocalServers({
 const { store } = setUpAppStore();
 
 beforeAll(() => {
-  Navigation.registerComponent(HOME, () => () => <Text>Inicio</Text>);
   registerCommonScreens();
   installRootChanges();
 });
@@ -84,13 +83,7 @@ async function openSettings(memberId: string, role: number) {
   const { token } = server.state.sessions.open(memberId, role);
   store.dispatch(loginFulfilled({ sessionToken: token, idRol: role }));
   await store.dispatch(fetchUser());
-  render(<NavigationRoot />);
-  await act(async () => {
-    await Navigation.setRoot({ stack: { children: [{ component: { name: HOME } }] } });
-  });
-  await act(async () => {
-    await NavigationService.showModal(routes.Common.Settings);
-  });
+  await openScreenAsModal(routes.Common.Settings);
   await screen.findByText('Cerrar Sesión');
 }
 
