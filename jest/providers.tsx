@@ -40,7 +40,8 @@ export function createTestStore(state: TestState = {}): AppStore {
       { ...value, ...state[slice as keyof RootState] },
     ]),
   ) as RootState;
-  // Rejections carry errors on purpose; the app's store ignores them the same way.
+  // Rejections carry errors on purpose; the app's store ignores them the same way. Typed as the
+  // app's store so that it goes where that one goes; it keeps nothing, so it has no `_persist`.
   return configureStore({
     reducer: rootReducer,
     preloadedState,
