@@ -4,12 +4,12 @@ import { setUpLocalServers } from '../../../jest/localServers';
 import { PixelRatio } from 'react-native';
 
 import { setUpAppStore } from '../../../jest/appStore';
+import type { FailureSwitch } from '../../../server/failures';
 import { publishedAds } from '../../../server/services/ads';
 import { setRootChanges } from '@/core/api/rootChanges';
 import { routes } from '@/core/navigation/routes';
 import { getLastSeenAds } from '@/core/store/selectors';
 import { updateLastSeenAds } from '@/core/store/userSlice';
-import { createHttpClient } from '@/platform/http';
 import { Navigation } from '@/platform/navigation';
 import { inspectNavigation, resetNavigation } from '@/platform/navigation/testing';
 
@@ -69,10 +69,7 @@ describe('showAdsOverlay against the local servers', () => {
     ['a failing envelope', { kind: 'code', code: '1', description: 'No hay anuncios' }],
     ['a reply that is not JSON', { kind: 'non-json' }],
   ])('after %s shows nothing and keeps the day', async (_, failure) => {
-    await createHttpClient({}).post(`${server.url}/__control/fail`, {
-      path: '/api/init/get-ads/',
-      ...failure,
-    });
+    server.state.failures.set({ path: '/api/init/get-ads/', ...failure } as FailureSwitch);
     await expect(showAdsOverlay('2020-01-01')).resolves.toBeUndefined();
     expect(shownAds()).toEqual([]);
     expect(lastSeenAds()).toBe('2020-01-01');
