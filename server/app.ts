@@ -326,6 +326,12 @@ async function runControl(
   }
 }
 
+/** A path whose last segment has an extension ("/docs/silabo.pdf") names a file, not a route. */
+function namesAFile(path: string): boolean {
+  const last = path.split('/').pop() ?? '';
+  return extname(last) !== '';
+}
+
 function serveStatic(res: ServerResponse, root: string, path: string): void {
   const base = resolve(root);
   const target = resolveStatic(base, path);
@@ -335,11 +341,14 @@ function serveStatic(res: ServerResponse, root: string, path: string): void {
     send(res, status, text, 'text/plain; charset=utf-8');
     return;
   }
-  // Paths that name no file fall back to the app's page (deep links).
-  let file =
-    target.kind === 'file' && statSync(target.file).isFile()
-      ? target.file
-      : join(base, 'index.html');
+  const found = target.kind === 'file' && statSync(target.file).isFile();
+  // A missing file is missing (a document preview must see it fail); only routes of the app, which
+  // name no file, fall back to the app's page (deep links).
+  if (!found && namesAFile(path)) {
+    send(res, 404, 'No existe ese archivo.', 'text/plain; charset=utf-8');
+    return;
+  }
+  let file = found ? target.file : join(base, 'index.html');
   if (!existsSync(file)) {
     send(
       res,

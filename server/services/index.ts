@@ -2,6 +2,7 @@ import type { Routes, ServerState } from '../app';
 
 import { registerOidc } from '../oidc';
 import { registerPush } from '../push';
+import { registerSite } from '../site';
 import { registerAccount } from './account';
 import { registerAds } from './ads';
 import { registerAuth } from './auth';
@@ -21,4 +22,5 @@ export function registerServices(routes: Routes, state: ServerState): void {
   registerRecordStatus(routes, state);
   registerOidc(routes, state);
   registerPush(routes, state);
+  registerSite(routes);
 }
