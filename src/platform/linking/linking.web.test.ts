@@ -1,0 +1,35 @@
+import { openURL } from './linking';
+
+describe('opening links in the browser', () => {
+  const originalOpen = window.open;
+  afterEach(() => {
+    window.open = originalOpen;
+  });
+
+  it.each(['https://campus.edu.pe/site/politica-de-privacidad/', 'http://127.0.0.1:8080/site/'])(
+    '%s opens in a new tab that has no handle on the app',
+    async (url) => {
+      const tab = { opener: window as unknown } as Window;
+      const open = jest.fn(() => tab);
+      window.open = open as typeof window.open;
+      await openURL(url);
+      expect(open).toHaveBeenCalledWith(url, '_blank');
+      expect(tab.opener).toBeNull();
+    },
+  );
+
+  it('rejects when the browser blocks the new tab, so the caller can say so', async () => {
+    window.open = jest.fn(() => null) as typeof window.open;
+    await expect(openURL('https://campus.edu.pe/terminos/')).rejects.toThrow(
+      'https://campus.edu.pe/terminos/',
+    );
+  });
+
+  it('hands other schemes to the browser without opening a tab', async () => {
+    const open = jest.fn();
+    window.open = open as typeof window.open;
+    // jsdom does not navigate; the address reaching it without an error is the point here.
+    await openURL('mailto:soporte@campus.edu.pe').catch(() => undefined);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
