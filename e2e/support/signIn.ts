@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 export const loginControls = (page: Page) => ({
   terms: page.getByRole('checkbox', { name: /He leído y acepto los términos/ }),
   // The switch at the start of the row: a tap there ticks the terms (the link opens them).
-  termsSwitch: page.getByRole('checkbox').getByRole('switch'),
+  termsSwitch: page.getByTestId('login.termsSwitch'),
   google: page.getByRole('button', { name: 'Ingresa con tu Quillaro Mail' }),
 });
 

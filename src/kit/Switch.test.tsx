@@ -18,6 +18,21 @@ describe('Switch', () => {
     expect(screen.getByRole('switch', { name: 'Acepto', checked: value })).toBeTruthy();
   });
 
+  it('without a name of its own it is only a picture: the row around it is the one control', () => {
+    render(
+      <Pressable
+        onPress={() => undefined}
+        accessibilityRole="switch"
+        accessibilityLabel="Notificaciones"
+        accessibilityState={{ checked: true }}
+      >
+        <Switch value />
+      </Pressable>,
+    );
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(screen.getByRole('switch', { name: 'Notificaciones', checked: true })).toBeTruthy();
+  });
+
   it('leaves a tap to the row around it, never calling its own onPress', async () => {
     const own = jest.fn();
     const row = jest.fn();

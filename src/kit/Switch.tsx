@@ -13,7 +13,9 @@ export interface SwitchProps extends ViewProps {
 
 /**
  * An on/off indicator. It never takes a touch itself (it has no press handler, so a tap goes on
- * to the pressable row around it, which toggles the value).
+ * to the pressable row around it, which toggles the value). That row is the control that screen
+ * readers and the keyboard reach, with the name and the state: a switch given no name of its own
+ * is only its picture, so that a row never holds a second, unnamed control.
  */
 export function Switch({
   value = false,
@@ -22,8 +24,12 @@ export function Switch({
   ...rest
 }: SwitchProps) {
   const { theme } = useTheme();
+  const named = rest.accessibilityLabel !== undefined || rest['aria-label'] !== undefined;
+  const role: ViewProps = named
+    ? { accessible: true, accessibilityRole: 'switch', 'aria-checked': value }
+    : { accessible: false, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' };
   return (
-    <View accessible accessibilityRole="switch" aria-checked={value} {...rest}>
+    <View {...role} {...rest}>
       <Image
         source={value ? icons.miscellaneous.switchOn : icons.miscellaneous.switchOff}
         style={[styles.image, { tintColor: value ? theme.colors.primary : theme.colors.gray3 }]}

@@ -142,7 +142,7 @@ export function LoginScreen() {
           onPress={() => setConsent((value) => !value)}
           style={styles.termsRow}
         >
-          <Switch value={consent} />
+          <Switch value={consent} testID="login.termsSwitch" />
           <Text style={termsText} maxFontSizeMultiplier={MAX_TWO_COLUMNS_SCALING}>
             {TERMS_TEXT}{' '}
             <Text

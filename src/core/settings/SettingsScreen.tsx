@@ -123,7 +123,7 @@ function SettingsContent() {
           accessibilityRole="switch"
           accessibilityState={{ checked: preferences.notifications }}
           onPress={preferences.toggleNotifications}
-          right={<Switch value={preferences.notifications} accessible={false} />}
+          right={<Switch value={preferences.notifications} />}
         />
         <SettingsItem
           icon={icons.settings.volume}
@@ -131,7 +131,7 @@ function SettingsContent() {
           accessibilityRole="switch"
           accessibilityState={{ checked: preferences.sounds }}
           onPress={preferences.toggleSounds}
-          right={<Switch value={preferences.sounds} accessible={false} />}
+          right={<Switch value={preferences.sounds} />}
         />
         <SettingsItem
           icon={icons.settings.terminal}
