@@ -265,7 +265,7 @@ function chooserPage(
     .map(
       (a) => `<li><form method="post" action="${base}/login">
   <input type="hidden" name="email" value="${escapeHtml(a.email)}">
-  <button class="account" type="submit" aria-label="${escapeHtml(`Continuar como ${a.email}`)}">${escapeHtml(a.name)}<small>${escapeHtml(a.email)}</small></button>
+  <button class="account" type="submit">${escapeHtml(a.name)}<small>${escapeHtml(a.email)}</small></button>
 </form></li>`,
     )
     .join('\n');

@@ -147,6 +147,8 @@ export function Carousel<T>({
       onTouchEnd={() => controller.onEndDrag()}
       onTouchCancel={() => controller.onEndDrag()}
       accessibilityLabel={accessibilityLabel}
+      // A keyboard can reach the pager and scroll it with the arrow keys.
+      focusable
       testID={testID}
       style={style}
     >

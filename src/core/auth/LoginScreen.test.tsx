@@ -62,6 +62,10 @@ describe('LoginScreen', () => {
     fireEvent.press(terms());
     expect(consentGiven()).toBe(true);
     expect(button().props.accessibilityState?.disabled).toBe(false);
+
+    // The text beside the switch belongs to the row too.
+    fireEvent.press(screen.getByText(/^He leído y acepto/));
+    expect(consentGiven()).toBe(false);
   });
 
   it('opens the terms from their link without touching the consent, and warns when it cannot', async () => {

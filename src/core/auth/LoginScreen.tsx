@@ -75,6 +75,7 @@ export function LoginScreen() {
     getPushToken().catch(() => undefined);
   }, []);
 
+  const toggleConsent = () => setConsent((value) => !value);
   const openTerms = () => {
     openURL(getConfig('APP_TERMS_URL')).catch(() =>
       showToast('warning', 'No se pudo abrir el enlace', 1000),
@@ -134,16 +135,26 @@ export function LoginScreen() {
           accessibilityLabel="Presentación de la aplicación"
         />
         <CarouselDots total={loginSlides.length} position={page} />
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: consent }}
-          aria-checked={consent}
-          accessibilityLabel={TERMS_TEXT}
-          onPress={() => setConsent((value) => !value)}
-          style={styles.termsRow}
-        >
-          <Switch value={consent} testID="login.termsSwitch" />
-          <Text style={termsText} maxFontSizeMultiplier={MAX_TWO_COLUMNS_SCALING}>
+        {/* The row toggles the consent; the link inside its text stays a control of its own, so
+            the checkbox is the switch alone (a checkbox cannot hold a link) and the text beside
+            it toggles too. */}
+        <View style={styles.termsRow}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: consent }}
+            aria-checked={consent}
+            accessibilityLabel={TERMS_TEXT}
+            onPress={toggleConsent}
+            testID="login.termsSwitch"
+          >
+            <Switch value={consent} />
+          </Pressable>
+          <Text
+            style={termsText}
+            maxFontSizeMultiplier={MAX_TWO_COLUMNS_SCALING}
+            onPress={toggleConsent}
+            suppressHighlighting
+          >
             {TERMS_TEXT}{' '}
             <Text
               accessibilityRole="link"
@@ -155,7 +166,7 @@ export function LoginScreen() {
               {TERMS_LINK}
             </Text>
           </Text>
-        </Pressable>
+        </View>
         <GoogleButton disabled={!consent || busy} onPress={() => void signIn()} />
       </ScrollView>
     </View>
@@ -180,5 +191,6 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   terms: { flexShrink: 1, fontSize: 12, lineHeight: 15, marginLeft: 8 },
-  link: { fontSize: 12, lineHeight: 15 },
+  // Underlined: the colour alone does not tell the link from the text around it.
+  link: { fontSize: 12, lineHeight: 15, textDecorationLine: 'underline' },
 });

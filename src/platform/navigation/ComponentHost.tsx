@@ -161,6 +161,15 @@ const styles = StyleSheet.create({
   piece: { justifyContent: 'center' },
   passThrough: { pointerEvents: 'box-none' },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorText: { color: '#C60000', fontSize: 16, textAlign: 'center' },
+  // On a card of its own: the screen beneath may be light or dark, and the text must stay legible.
+  errorText: {
+    color: '#C60000',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 16,
+    textAlign: 'center',
+  },
   compactText: { color: '#C60000', fontSize: 12 },
 });
