@@ -1,33 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openJourney, type Journey } from './support/harness';
-import { closeAds, signInAs } from './support/signIn';
+import { expectAccessible, setUpJourney } from './support/journey';
 
-let journey: Journey;
+const journey = setUpJourney();
 
 // Her menu has seven entries: four tabs, and the last three under "Más".
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
-
-before(async () => {
-  journey = await openJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
 
 const moreTitle = (page: Page) => page.getByRole('heading', { name: 'Más Opciones' });
 const option = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true });
 
 test('a student opens the "Más" tab, follows an entry and comes back to the list', async () => {
-  const { page, server } = journey;
-  await page.goto(server.url);
-  await signInAs(page, STUDENT);
-  await closeAds(page);
+  const page = await journey.signIn(STUDENT);
 
   await page.getByRole('tab', { name: 'Más' }).click();
   await moreTitle(page).waitFor();
@@ -36,6 +24,7 @@ test('a student opens the "Más" tab, follows an entry and comes back to the lis
   }
   // The entries that are tabs are not offered again.
   assert.equal(await option(page, 'Mis cursos').count(), 0);
+  await expectAccessible(page, 'the "Más" list');
 
   // The entry's screen comes onto the tab's own stack, with the way back in its top bar.
   await option(page, 'Biblioteca').click();
@@ -43,6 +32,7 @@ test('a student opens the "Más" tab, follows an entry and comes back to the lis
   await back.waitFor();
   await moreTitle(page).waitFor({ state: 'hidden' });
   assert.ok(await page.getByRole('tab', { name: 'Más', selected: true }).isVisible());
+  await expectAccessible(page, 'a screen pushed from "Más"');
 
   await back.click();
   await moreTitle(page).waitFor();

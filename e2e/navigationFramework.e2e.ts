@@ -1,49 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { postJson } from '../server/httpRequest';
-import { openJourney, type Journey } from './support/harness';
-import { closeAds, signInAs } from './support/signIn';
+import { expectAccessible, setUpJourney } from './support/journey';
 import { waitForSelectedTab } from './support/tabs';
 
-let journey: Journey;
-let context: BrowserContext | undefined;
+const journey = setUpJourney();
 
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
 const STUDENT_TABS = ['Horario', 'Cursos', 'Pagos', 'Campus', 'Más'];
 
-before(async () => {
-  journey = await openJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  journey.server.state.reset();
-});
-
 /** A fresh phone with the student signed in and the day's announcements closed. */
-async function signedInStudent(): Promise<Page> {
-  context = await journey.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-PE',
-    timezoneId: 'America/Lima',
-  });
-  const page = await context.newPage();
-  await page.goto(journey.server.url);
-  await signInAs(page, STUDENT);
-  await closeAds(page);
-  return page;
-}
+const signedInStudent = () => journey.signIn(STUDENT);
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const settingsButton = (page: Page) => page.getByRole('button', { name: 'Configuraciones' });
@@ -67,6 +37,7 @@ test('selecting a tab shows its stack alone, with its own top bar', async () => 
     // The stacks of the other tabs stay mounted but hidden: one top bar is reachable.
     assert.equal(await settingsButton(page).count(), 1, `top bars with "${name}" selected`);
     assert.equal(await notificationsButton(page).count(), 1);
+    await expectAccessible(page, `the "${name}" tab`);
   }
 });
 
@@ -84,6 +55,7 @@ test('the settings open as a modal from the top bar and "Volver" closes them', a
     assert.equal(await page.getByRole('tab').count(), 0, `tabs under the modal, round ${round}`);
     assert.equal(await settingsButton(page).count(), 0);
     assert.equal(await notificationsButton(page).count(), 0);
+    if (round === 1) await expectAccessible(page, 'the settings over the tabs');
 
     await backButton(page).click();
     await backButton(page).waitFor({ state: 'detached' });
@@ -124,7 +96,10 @@ test('an error toast over the tabs lets taps through to them', async () => {
   await page.reload();
   const toast = page.getByRole('alert').filter({ hasText: 'Operación no permitida' });
   await toast.waitFor();
-  await page.clock.pauseAt(Date.now() + 200);
+  // Checked while the page's timers still run: the engine needs them.
+  await expectAccessible(page, 'an error toast over the tabs');
+  // The page's own time: it may run ahead of the test's once the toast has come.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
   await tab(page, 'Horario').waitFor();
 
   // The overlay spans the window, over the tab bar too.
@@ -167,6 +142,7 @@ test('an activity report refused at start stops under the error toast, with a wa
   const toast = page.getByRole('alert').filter({ hasText: 'Operación no permitida' });
   await toast.waitFor();
   assert.equal(await page.getByRole('tab').count(), 0);
+  await expectAccessible(page, 'the session bootstrap under an error toast');
   await toast.waitFor({ state: 'detached', timeout: 6000 });
   assert.equal(await page.getByRole('tab').count(), 0);
   assert.ok(await page.getByRole('button', { name: 'Reintentar' }).isVisible());

@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openJourney, type Journey } from './support/harness';
-import { closeAds, keptCounters, signInAs } from './support/signIn';
+import { expectAccessible, setUpJourney } from './support/journey';
+import { keptCounters } from './support/signIn';
 
-let journey: Journey;
+const journey = setUpJourney();
 
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
 
-before(async () => {
-  journey = await openJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
-
 test('a student opens the notifications from the top bar, reads them and closes them', async () => {
-  const { page, server } = journey;
-  await page.goto(server.url);
-  await signInAs(page, STUDENT);
-  await closeAds(page);
+  const page = await journey.signIn(STUDENT);
 
   await page.getByRole('button', { name: 'Notificaciones' }).click();
   const heading = page.getByRole('heading', { name: 'Notificaciones' });
@@ -36,6 +25,7 @@ test('a student opens the notifications from the top bar, reads them and closes 
     2,
   );
   assert.equal((await keptCounters(page))?.studentNotificationsNumber, 0);
+  await expectAccessible(page, 'the notifications list');
 
   await page.getByRole('button', { name: 'Volver' }).click();
   await heading.waitFor({ state: 'detached' });

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ROLE_TEACHER } from '../server/data/members';
 import { setMenu } from '../server/services/menu';
 import { colorSchemes, type ThemeMode } from '../src/core/theme/colorSchemes';
-import { openJourney, type Journey } from './support/harness';
+import { RUN_SCHEME, expectAccessible, setUpJourney } from './support/journey';
 import { closeAds, signInAs } from './support/signIn';
 import {
   computedColor,
@@ -16,42 +16,14 @@ import {
   waitForSelectedTab,
 } from './support/tabs';
 
-let journey: Journey;
-let context: BrowserContext | undefined;
+const journey = setUpJourney();
 
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
 const TEACHER = 'jorge.ramirez@campus.edu.pe';
 const STAFF = 'carmen.vargas@campus.edu.pe';
 
-before(async () => {
-  journey = await openJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  journey.server.state.reset();
-});
-
 /** A phone of its own in the given colour scheme: nothing kept from another member. */
-async function phoneIn(colorScheme: ThemeMode): Promise<Page> {
-  context = await journey.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-PE',
-    timezoneId: 'America/Lima',
-    colorScheme,
-  });
-  const page = await context.newPage();
-  await page.goto(journey.server.url);
-  return page;
-}
+const phoneIn = (colorScheme: ThemeMode): Promise<Page> => journey.openApp({ colorScheme });
 
 /** The tab colours the scheme gives: the selected tab in primary, the others in gray2. */
 async function tabColours(page: Page, scheme: ThemeMode) {
@@ -84,6 +56,7 @@ async function selectEachTab(page: Page, scheme: ThemeMode, texts: readonly stri
     await page.getByRole('tab', { name: text, exact: true }).click();
     await waitForSelectedTab(page, text);
     await assertDrawnWith(page, scheme, text);
+    await expectAccessible(page, `the "${text}" tab`);
   }
 }
 
@@ -92,7 +65,8 @@ const members = [
   ['the teacher', TEACHER],
   ['the staff member', STAFF],
 ] as const;
-const schemes: readonly ThemeMode[] = ['light', 'dark'];
+// `npm run e2e` runs the file once per scheme.
+const schemes: readonly ThemeMode[] = [RUN_SCHEME];
 
 for (const [who, email] of members) {
   for (const scheme of schemes) {
@@ -135,9 +109,9 @@ test('a long menu keeps four entries, drops the links the role lacks and ends in
   const expected = expectedTabTexts(role, menu);
   assert.deepEqual(expected, ['Horario', 'Campus', 'Token', 'Más']);
 
-  const page = await phoneIn('light');
+  const page = await phoneIn(RUN_SCHEME);
   await signInAs(page, TEACHER);
   await closeAds(page);
   assert.deepEqual(await page.getByRole('tab').allTextContents(), expected);
-  await selectEachTab(page, 'light', expected);
+  await selectEachTab(page, RUN_SCHEME, expected);
 });

@@ -1,47 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { postJson } from '../server/httpRequest';
-import { openJourney, type Journey } from './support/harness';
+import { expectAccessible, setUpJourney } from './support/journey';
 import { chooseAccount, keptCounters, loginControls, signInAs } from './support/signIn';
 
-let journey: Journey;
-let context: BrowserContext;
+const journey = setUpJourney();
 
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
 const TEACHER = 'jorge.ramirez@campus.edu.pe';
 const STAFF = 'carmen.vargas@campus.edu.pe';
 const OUTSIDER = 'visitante.demo@gmail.com';
 
-before(async () => {
-  journey = await openJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
-
-afterEach(async () => {
-  await context?.close();
-  journey.server.state.reset();
-});
-
 /** A phone of its own for each journey: nothing kept from another member. */
-async function freshPhone(): Promise<Page> {
-  context = await journey.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-PE',
-    timezoneId: 'America/Lima',
-  });
-  const page = await context.newPage();
-  await page.goto(journey.server.url);
-  return page;
-}
+const freshPhone = () => journey.openApp();
 
 const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
 
@@ -59,6 +33,7 @@ for (const [who, email, tabs] of [
 
     await signInAs(page, email);
     assert.deepEqual(await tabNames(page), tabs);
+    await expectAccessible(page, `the ads over the tabs of ${who}`);
   });
 }
 
@@ -66,6 +41,7 @@ test('an account outside the university is refused, and backing out leaves a fre
   const page = await freshPhone();
   const { popup, closed } = await chooseAccount(page, OUTSIDER);
   await popup.getByRole('alert').filter({ hasText: 'no pertenece a campus.edu.pe' }).waitFor();
+  await expectAccessible(popup, "the provider's refusal");
   await popup.getByRole('button', { name: 'Cancelar' }).click();
   await closed;
 
@@ -77,6 +53,7 @@ test('an account outside the university is refused, and backing out leaves a fre
   await terms.waitFor();
   assert.equal(await terms.getAttribute('aria-checked'), 'false');
   assert.equal(await page.getByRole('tab').count(), 0);
+  await expectAccessible(page, 'the login with the error toast');
 });
 
 test('a reload restores the session without signing in again', async () => {

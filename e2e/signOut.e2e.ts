@@ -1,33 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openJourney, type Journey } from './support/harness';
-import { closeAds, loginControls, signInAs } from './support/signIn';
+import { expectAccessible, setUpJourney } from './support/journey';
+import { loginControls } from './support/signIn';
 
-let journey: Journey;
+const journey = setUpJourney();
 
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
 
-before(async () => {
-  journey = await openJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
-
-afterEach(() => {
-  journey.server.state.reset();
-});
-
 test('a student signs out from the settings and lands on a fresh login', async () => {
-  const { page, server } = journey;
-  await page.goto(server.url);
-  await signInAs(page, STUDENT);
-  await closeAds(page);
+  const page = await journey.signIn(STUDENT);
 
   await page.getByRole('button', { name: 'Configuraciones' }).click();
   await page.getByText('lucia.fernandez@campus.edu.pe').waitFor();
+  await expectAccessible(page, 'the settings');
   await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
 
   const { terms, google } = loginControls(page);
@@ -36,6 +22,7 @@ test('a student signs out from the settings and lands on a fresh login', async (
   assert.equal(await google.getAttribute('aria-disabled'), 'true');
   assert.equal(await page.getByRole('tab').count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Cerrar Sesión' }).count(), 0);
+  await expectAccessible(page, 'the login after signing out');
 
   // The session is gone from the phone; the profile stays for the offline screen.
   const kept = await page.evaluate(() => localStorage.getItem('rootPersist'));

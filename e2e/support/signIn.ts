@@ -29,7 +29,8 @@ export async function chooseAccount(page: Page, email: string): Promise<AccountC
   const closed = popup.waitForEvent('close', { timeout: 20000 });
   // A refused account never closes it: that waiter is not a failure by itself.
   closed.catch(() => undefined);
-  await popup.getByRole('button', { name: `Continuar como ${email}` }).click();
+  // Each account is a button named by its holder and address.
+  await popup.getByRole('button', { name: email }).click();
   return { popup, closed };
 }
 

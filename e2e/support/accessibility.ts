@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { colorSchemes, type Palette } from '../../src/core/theme/colorSchemes';
+
+type Scheme = keyof typeof colorSchemes;
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type NodeResult = Result['nodes'][number];
+
+/**
+ * A violation that the app's own palette prescribes, so that fixing it is a change of the palette
+ * and not of the screen. Each names its rule, the one kind of element it covers and the palette
+ * keys drawn there; a node of another element, or in other colours, still fails the check.
+ */
+interface PaletteException {
+  rule: 'color-contrast';
+  /** What the element is, for the reader of a failure. */
+  element: string;
+  /** The palette keys of the text and of the background (any one of them) of that element. */
+  text: keyof Palette;
+  background: readonly (keyof Palette)[];
+  /** The background's opacity over the screen beneath (1: opaque). */
+  alpha: number;
+  /** Whether the node is that element: a function of the node, as page script. */
+  isElement: string;
+}
+
+/** The toasts' and the banner's alpha byte "f2" over the screen beneath. */
+const TOAST_ALPHA = 0xf2 / 0xff;
+
+export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
+  {
+    // Unselected bottom tab items take `gray2` on the tab bar's `gray0`: 1.31:1 in light
+    // (#DADADA on #F8F8F8) and 1.77:1 in dark (#474747 on #1f1f1f).
+    rule: 'color-contrast',
+    element: 'the text of an unselected bottom tab item',
+    text: 'gray2',
+    background: ['gray0'],
+    alpha: 1,
+    isElement: `(node) => {
+      const tab = node.closest('[role="tab"]');
+      return !!tab && tab.getAttribute('aria-selected') !== 'true' &&
+        !!tab.closest('[role="tablist"]') &&
+        node.textContent.trim() === tab.getAttribute('aria-label');
+    }`,
+  },
+  {
+    // A toast's message is `white` on its type's colour + "f2": error `danger` (#F4372A, 3.7:1
+    // in light), warning `warning` (#FFAD20, 1.9:1), success `success` (#209D20, 3.4:1), info
+    // `primary` (#4791FF in dark, 3.1:1).
+    rule: 'color-contrast',
+    element: 'the message of a toast',
+    text: 'white',
+    background: ['danger', 'warning', 'success', 'primary'],
+    alpha: TOAST_ALPHA,
+    isElement: `(node) => node.getAttribute('role') === 'alert' &&
+      !!node.closest('[data-testid^="overlay."]')`,
+  },
+  {
+    // The notification banner's texts are `white` on `primary` + "f2" (#4791FF in dark, 3.1:1).
+    rule: 'color-contrast',
+    element: 'a text of the notification banner',
+    text: 'white',
+    background: ['primary'],
+    alpha: TOAST_ALPHA,
+    isElement: `(node) => {
+      const banner = node.closest('[role="button"][aria-label^="Abrir notificación"]');
+      return !!banner && !!banner.closest('[data-testid^="overlay."]');
+    }`,
+  },
+];
+
+const IMPACTS_THAT_FAIL = new Set(['critical', 'serious']);
+
+/** A colour text of the palette ("#DADADA", "#fff", "white") as red, green and blue. */
+function channels(value: string): [number, number, number] {
+  const named: Record<string, string> = { white: '#ffffff', black: '#000000' };
+  let text = named[value.toLowerCase()] ?? value.toLowerCase();
+  if (/^#[0-9a-f]{3}$/.test(text)) text = `#${[...text.slice(1)].map((c) => c + c).join('')}`;
+  if (!/^#[0-9a-f]{6}$/.test(text)) throw new Error(`Not a colour of the palette: ${value}`);
+  return [1, 3, 5].map((at) => parseInt(text.slice(at, at + 2), 16)) as [number, number, number];
+}
+
+/** Whether `seen` is `colour` at `alpha` over some background (opaque: the colour itself). */
+function drawnAs(seen: string | undefined, colour: string, alpha: number): boolean {
+  if (!seen) return false;
+  const drawn = channels(seen);
+  return channels(colour).every((channel, index) => {
+    const lowest = alpha * channel;
+    const highest = lowest + (1 - alpha) * 255;
+    return drawn[index]! >= Math.floor(lowest) - 1 && drawn[index]! <= Math.ceil(highest) + 1;
+  });
+}
+
+async function isPrescribed(
+  page: Page,
+  scheme: Scheme,
+  rule: Result,
+  node: NodeResult,
+): Promise<boolean> {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  const palette = colorSchemes[scheme];
+  for (const exception of PALETTE_EXCEPTIONS) {
+    if (exception.rule !== rule.id) continue;
+    if (!drawnAs(data?.fgColor, palette[exception.text], 1)) continue;
+    const backgrounds = exception.background.map((key) => palette[key]);
+    if (!backgrounds.some((colour) => drawnAs(data?.bgColor, colour, exception.alpha))) continue;
+    const selector = node.target[0];
+    if (typeof selector !== 'string' || node.target.length !== 1) continue;
+    // A script as text: the test runner's compiler would add helpers that the page lacks.
+    const matches = await page.evaluate(
+      `(() => { const node = document.querySelector(${JSON.stringify(selector)});
+        return !!node && (${exception.isElement})(node); })()`,
+    );
+    if (matches) return true;
+  }
+  return false;
+}
+
+/** Waits until no style has changed for a moment (fades and slides have ended), at most 3 s. */
+function settled(page: Page): Promise<unknown> {
+  return page.evaluate(`new Promise((done) => {
+    let quiet;
+    const observer = new MutationObserver(() => { clearTimeout(quiet); quiet = setTimeout(end, 300); });
+    const end = () => { observer.disconnect(); clearTimeout(cap); done(true); };
+    const cap = setTimeout(end, 3000);
+    observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+    quiet = setTimeout(end, 300);
+  })`);
+}
+
+/**
+ * Runs the accessibility engine over the page as it stands and fails on every critical or serious
+ * violation that is not one of the palette's own (`PALETTE_EXCEPTIONS`). `label` names the screen.
+ */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  const scheme: Scheme = (await page.evaluate(`matchMedia('(prefers-color-scheme: dark)').matches`))
+    ? 'dark'
+    : 'light';
+  await settled(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found: string[] = [];
+  for (const rule of violations) {
+    if (!IMPACTS_THAT_FAIL.has(rule.impact ?? '')) continue;
+    for (const node of rule.nodes) {
+      if (await isPrescribed(page, scheme, rule, node)) continue;
+      const summary = (node.failureSummary ?? rule.help).replace(/\s+/g, ' ').trim();
+      found.push(`${rule.id} (${rule.impact}) at ${node.target.join(' ')}: ${summary}`);
+    }
+  }
+  assert.deepEqual(found, [], `accessibility of ${label} in the ${scheme} scheme`);
+}
