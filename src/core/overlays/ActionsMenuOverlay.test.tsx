@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { icons } from '@/assets';
 import { routes } from '@/core/navigation/routes';
 import { Navigation, NavigationRoot } from '@/platform/navigation';
-import { inspectNavigation, resetNavigation } from '@/platform/navigation/testing';
+import { inspectNavigation, pressBackKey, resetNavigation } from '@/platform/navigation/testing';
 
 import { ACTIONS_MENU_FADE_MS, ActionsMenuOverlay } from './ActionsMenuOverlay';
 import type { ActionsMenuItem } from './ActionsMenuItem';
@@ -71,6 +71,15 @@ describe('ActionsMenuOverlay', () => {
     const { actions, items } = entries();
     await open(items);
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar menú' }));
+    await settle();
+    expect(actions.entry).not.toHaveBeenCalled();
+    expect(overlays()).toEqual([]);
+  });
+
+  it('closes on the back key without running anything', async () => {
+    const { actions, items } = entries();
+    await open(items);
+    expect(pressBackKey()).toBe(true);
     await settle();
     expect(actions.entry).not.toHaveBeenCalled();
     expect(overlays()).toEqual([]);

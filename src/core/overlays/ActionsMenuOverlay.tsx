@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-n
 
 import { useTheme } from '@/core/theme';
 import { dismissOverlayQuietly } from '@/kit';
+import { useBackHandler } from '@/platform/navigation';
 
 import { ActionsMenuItem } from './ActionsMenuItem';
 import { actionsMenuOptions } from './overlayOptions';
@@ -46,6 +47,11 @@ export function ActionsMenuOverlay({
   }, [opacity]);
 
   const dismiss = () => dismissOverlayQuietly(componentId, 'The actions menu');
+  // The back key closes the menu as a tap outside it does.
+  useBackHandler(() => {
+    dismiss();
+    return true;
+  });
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;

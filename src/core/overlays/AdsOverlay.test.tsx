@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { routes } from '@/core/navigation/routes';
 import { rehydrated } from '@/core/store/store';
 import { Navigation, NavigationRoot } from '@/platform/navigation';
-import { inspectNavigation, resetNavigation } from '@/platform/navigation/testing';
+import { inspectNavigation, pressBackKey, resetNavigation } from '@/platform/navigation/testing';
 
 import { ADS_FADE_OUT_MS, AdsOverlay, adsBlockSize } from './AdsOverlay';
 import type { AdSlide } from './adSlides';
@@ -66,6 +66,12 @@ describe('AdsOverlay', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar anuncios' }));
     await advance(50);
     expect(shown()).toEqual([]);
+    await advance(ADS_FADE_OUT_MS);
+    expect(shown()).toEqual([]);
+  });
+
+  it('closes on the back key after fading out, as on a tap beside it', async () => {
+    expect(pressBackKey()).toBe(true);
     await advance(ADS_FADE_OUT_MS);
     expect(shown()).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { useTheme } from '@/core/theme';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
 import { Carousel, CarouselDots, Loading, Text, useOverlayFadeOut } from '@/kit';
+import { useBackHandler } from '@/platform/navigation';
 
 import type { AdSlide } from './adSlides';
 import { modalLayerOptions } from './overlayOptions';
@@ -43,6 +44,12 @@ function AdsOverlayView({ componentId, ads = [] }: AdsOverlayProps) {
       Animated.timing(scale, { toValue: 1, useNativeDriver: false }),
     ]).start();
   }, [opacity, scale]);
+
+  // The back key closes the announcements as a tap beside them does.
+  useBackHandler(() => {
+    close();
+    return true;
+  });
 
   const handleLoaded = useCallback((entry: number) => {
     setLoading((previous) =>

@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { rehydrated } from '@/core/store/store';
 import { Navigation, NavigationRoot } from '@/platform/navigation';
-import { inspectNavigation, resetNavigation } from '@/platform/navigation/testing';
+import { inspectNavigation, pressBackKey, resetNavigation } from '@/platform/navigation/testing';
 
 import { MODAL_FADE_MS, withModalOverlay, type ModalOverlayProps } from './withModalOverlay';
 
@@ -89,6 +89,14 @@ describe('withModalOverlay', () => {
     await advance(MODAL_FADE_MS);
     expect(dismissed).toHaveBeenCalledTimes(1);
     dismissed.mockRestore();
+  });
+
+  it('closes on the back key as on its own way out, saving nothing', async () => {
+    const onSaved = await show();
+    expect(pressBackKey()).toBe(true);
+    await advance(MODAL_FADE_MS);
+    expect(overlays()).toEqual([]);
+    expect(onSaved).not.toHaveBeenCalled();
   });
 
   it('closes when the form asks for it as soon as it is drawn', async () => {

@@ -3,7 +3,7 @@ import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from
 
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
 import { useOverlayFadeOut } from '@/kit';
-import type { NavigationComponentProps, Options } from '@/platform/navigation';
+import { useBackHandler, type NavigationComponentProps, type Options } from '@/platform/navigation';
 
 import { modalLayerOptions } from './overlayOptions';
 
@@ -48,6 +48,11 @@ export function withModalOverlay<P extends object>(
     const markDrawn = useCallback((view: unknown) => {
       drawn.current = view !== null;
     }, []);
+    // The back key leaves the form as its own way out does, and reaches nothing beneath it.
+    useBackHandler(() => {
+      closeModal();
+      return true;
+    });
 
     return (
       <Animated.View

@@ -567,6 +567,59 @@ describe('NavigationModel', () => {
       expect(beneath).toHaveBeenCalledTimes(1);
       expect(model.getModals()).toHaveLength(0);
     });
+
+    // What Escape closes in the browser: what stands in front of the screens, never a stack.
+    it.each([
+      [
+        'a root stack with a pushed screen',
+        false,
+        async (model: NavigationModel) => {
+          await model.setRoot(stackOf(component('Home', 'home')));
+          await model.push('home', component('Details', 'details'));
+        },
+      ],
+      [
+        'a toast over the root',
+        false,
+        async (model: NavigationModel) => {
+          await model.setRoot(stackOf(component('Home', 'home')));
+          await model.showOverlay(
+            component('Toast', 'toast', { overlay: { interceptTouchOutside: false } }),
+          );
+        },
+      ],
+      [
+        'a modal',
+        true,
+        async (model: NavigationModel) => {
+          await model.setRoot(stackOf(component('Home', 'home')));
+          await model.showModal(component('Settings', 'settings'));
+        },
+      ],
+      [
+        'an overlay that takes every touch',
+        true,
+        async (model: NavigationModel) => {
+          await model.setRoot(stackOf(component('Home', 'home')));
+          await model.showOverlay(
+            component('Toast', 'form', { overlay: { interceptTouchOutside: true } }),
+          );
+        },
+      ],
+      [
+        'an open side menu',
+        true,
+        async (model: NavigationModel) => {
+          await model.setRoot(tabsLayout());
+          model.selectTab({ index: 1 });
+          model.setLeftMenuVisible('notes', true);
+        },
+      ],
+    ])('with %s, a layer in front: %p', async (_what, inFront, arrange) => {
+      const { model } = makeModel();
+      await arrange(model);
+      expect(model.hasLayerInFront()).toBe(inFront);
+    });
   });
 
   describe('with a drawing layer', () => {

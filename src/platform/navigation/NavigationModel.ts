@@ -1,6 +1,6 @@
 import { logger } from '@/platform/logging';
 
-import { BackKey } from './backKey';
+import { BackKey, type BackKeyTarget } from './backKey';
 import { ChangeQueue } from './changeQueue';
 import { combineOptions } from './combineOptions';
 import { LayoutBuilder } from './layouts';
@@ -246,15 +246,28 @@ export class NavigationModel {
 
   /** The device's back key; false when nothing took it (the system's own handling follows). */
   handleBackPress(): boolean {
-    return this.backKey.press({
+    return this.backKey.press(this.backKeyTarget());
+  }
+
+  /** Whether a modal, an overlay that takes every touch or an open side menu is in front. */
+  hasLayerInFront(): boolean {
+    return this.backKey.hasLayerInFront(this.backKeyTarget());
+  }
+
+  private backKeyTarget(): BackKeyTarget {
+    return {
       tree: this.tree,
       visible: this.visible,
-      interceptsTouches: (overlay) =>
-        this.resolveOptions(overlay.id).overlay?.interceptTouchOutside === true,
+      interceptsTouches: (overlay) => this.interceptsTouches(overlay.id),
       pop: (componentId) => void this.pop(componentId),
       dismissModal: (componentId) => void this.dismissModal(componentId),
       closeLeftMenu: (menu) => this.setLeftMenuVisible(menu.id, false),
-    });
+    };
+  }
+
+  /** Whether the overlay takes every touch, keeping what lies beneath it out of reach. */
+  interceptsTouches(overlayId: string): boolean {
+    return this.resolveOptions(overlayId).overlay?.interceptTouchOutside === true;
   }
 
   // ---- the drawing layer ---------------------------------------------------------------------

@@ -49,7 +49,7 @@ function NavigationLayers({ model }: { model: NavigationModel }) {
 
   useEffect(() => {
     const detach = model.attachRenderer();
-    const stopBackKey = subscribeToBackKey(() => model.handleBackPress());
+    const stopBackKey = subscribeToBackKey(() => model.handleBackPress(), model);
     model.launch();
     return () => {
       stopBackKey();
@@ -70,17 +70,20 @@ function NavigationLayers({ model }: { model: NavigationModel }) {
       ? topOfStack(modals[modals.length - 1].stack)
       : root && model.topComponent(root);
   const defaults = model.getDefaultOptions();
+  const overlays = model.getOverlays();
+  // An overlay that takes every touch covers all that lies beneath it, for the keyboard too.
+  const blocking = overlays.findLastIndex((overlay) => model.interceptsTouches(overlay.id));
 
   return (
     <View style={[styles.fill, { backgroundColor: defaults.layout?.backgroundColor }]}>
       <StatusBarFromOptions model={model} front={front} />
-      <View style={styles.fill} {...hiddenLayer(lastFullScreen >= 0)}>
+      <View style={styles.fill} {...hiddenLayer(lastFullScreen >= 0 || blocking >= 0)}>
         {root ? <RootView model={model} node={root} /> : null}
       </View>
       {modals.map((modal, index) => (
         <View
           key={modal.stack.id}
-          {...hiddenLayer(index < lastFullScreen)}
+          {...hiddenLayer(index < lastFullScreen || blocking >= 0)}
           style={[StyleSheet.absoluteFill, index < lastFullScreen ? styles.covered : null]}
         >
           <StackView
@@ -90,8 +93,8 @@ function NavigationLayers({ model }: { model: NavigationModel }) {
           />
         </View>
       ))}
-      {model.getOverlays().map((overlay) => (
-        <OverlayView key={overlay.id} model={model} node={overlay} />
+      {overlays.map((overlay, index) => (
+        <OverlayView key={overlay.id} model={model} node={overlay} covered={index < blocking} />
       ))}
     </View>
   );
@@ -151,14 +154,24 @@ function BareComponent({ model, node }: { model: NavigationModel; node: Componen
  * An overlay covers the window. Touches outside its own views go to the screens beneath unless
  * it intercepts them; with the status bar drawn behind it, it reaches the window's top edge.
  */
-function OverlayView({ model, node }: { model: NavigationModel; node: ComponentNode }) {
+function OverlayView({
+  model,
+  node,
+  covered,
+}: {
+  model: NavigationModel;
+  node: ComponentNode;
+  /** Beneath an overlay that takes every touch. */
+  covered: boolean;
+}) {
   const insets = useSafeAreaInsets();
   const options = model.resolveOptions(node.id);
-  const intercept = options.overlay?.interceptTouchOutside === true;
+  const intercept = model.interceptsTouches(node.id);
   const drawBehind =
     options.statusBar?.drawBehind === true || options.statusBar?.translucent === true;
   return (
     <View
+      {...hiddenLayer(covered)}
       testID={`overlay.${node.id}`}
       style={[
         StyleSheet.absoluteFill,

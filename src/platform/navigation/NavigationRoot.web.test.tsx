@@ -12,6 +12,14 @@ function Labelled({ label }: { label: string }) {
 beforeAll(() => Navigation.registerComponent('Web.Labelled', () => Labelled));
 beforeEach(() => resetNavigation());
 
+/** Whether some layer around the element is inert. */
+function inertLayerOf(element: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (node.inert) return true;
+  }
+  return false;
+}
+
 const screenLayout = (label: string, id?: string) => ({
   component: { name: 'Web.Labelled', id, passProps: { label } },
 });
@@ -32,7 +40,7 @@ describe('NavigationRoot in the browser', () => {
             },
             {
               stack: {
-                children: [screenLayout('Biblioteca', 'library')],
+                children: [screenLayout('Catálogo', 'library')],
                 options: { bottomTab: { text: 'Biblioteca' } },
               },
             },
@@ -46,6 +54,9 @@ describe('NavigationRoot in the browser', () => {
     expect(screen.getByRole('tab', { name: 'Biblioteca' }).getAttribute('aria-selected')).toBe(
       'true',
     );
+    // The tab not shown stays mounted, inert: neither the keyboard nor a screen reader reach it.
+    expect(inertLayerOf(screen.getByText('Agenda'))).toBe(true);
+    expect(inertLayerOf(screen.getByText('Catálogo'))).toBe(false);
 
     await act(() => Navigation.push('library', screenLayout('Libro')));
     expect(screen.getByText('Libro')).toBeTruthy();
@@ -56,5 +67,32 @@ describe('NavigationRoot in the browser', () => {
     expect(screen.getByText('Ajustes')).toBeTruthy();
     // The tabs beneath the modal are out of reach of the keyboard and screen readers.
     expect(screen.queryByRole('tab', { name: 'Horario' })).toBeNull();
+    expect(inertLayerOf(screen.getByText('Catálogo'))).toBe(true);
+  });
+
+  it('makes all beneath an overlay that takes every touch inert, and nothing beneath a toast', async () => {
+    render(<NavigationRoot />);
+    await act(() => Navigation.setRoot({ stack: { children: [screenLayout('Agenda')] } }));
+    await act(() =>
+      Navigation.showOverlay({
+        component: {
+          ...screenLayout('Aviso').component,
+          options: { overlay: { interceptTouchOutside: false } },
+        },
+      }),
+    );
+    expect(inertLayerOf(screen.getByText('Agenda'))).toBe(false);
+
+    await act(() =>
+      Navigation.showOverlay({
+        component: {
+          ...screenLayout('Formulario').component,
+          options: { overlay: { interceptTouchOutside: true } },
+        },
+      }),
+    );
+    expect(inertLayerOf(screen.getByText('Agenda'))).toBe(true);
+    expect(inertLayerOf(screen.getByText('Aviso'))).toBe(true);
+    expect(inertLayerOf(screen.getByText('Formulario'))).toBe(false);
   });
 });

@@ -11,6 +11,12 @@ import {
 } from './tree';
 import type { BackHandler, ComponentEvent, EventSubscription } from './types';
 
+/** What the back key's source may ask of the app, besides pressing the key. */
+export interface BackKeyApp {
+  /** Whether a modal, an overlay that takes every touch or an open side menu is in front. */
+  hasLayerInFront(): boolean;
+}
+
 /** What the back key may do to the tree when no handler takes it. */
 export interface BackKeyTarget {
   readonly tree: NavigationTree;
@@ -51,9 +57,9 @@ export class BackKey {
    */
   press(target: BackKeyTarget): boolean {
     const { tree } = target;
+    const blocking = blockingOverlayIndex(target);
     // An overlay that takes every touch stands in front like a dialog: what lies beneath it must
     // not be popped or closed unseen, so only that overlay (and those above it) hear the key.
-    const blocking = tree.overlays.findLastIndex((overlay) => target.interceptsTouches(overlay));
     const reachable = new Set(
       blocking < 0
         ? target.visible.map((entry) => entry.componentId)
@@ -67,28 +73,63 @@ export class BackKey {
         logger.error('Navigation: a back key handler failed', error);
       }
     }
-    if (blocking >= 0) return true;
-
-    const modal = tree.modals[tree.modals.length - 1];
-    if (modal) {
-      const top = topOfStack(modal.stack) as ComponentNode;
-      if (modal.stack.children.length > 1) target.pop(top.id);
-      else target.dismissModal(top.id);
-      return true;
+    const step = frameworkStep(target);
+    switch (step?.kind) {
+      case undefined:
+        return false;
+      case 'keep':
+        return true;
+      case 'pop':
+        target.pop(step.componentId);
+        return true;
+      case 'dismissModal':
+        target.dismissModal(step.componentId);
+        return true;
+      case 'closeLeftMenu':
+        target.closeLeftMenu(step.menu);
+        return true;
     }
-
-    if (!tree.root) return false;
-    const sideMenu = visibleSideMenu(tree.root);
-    if (sideMenu && isLeftMenuVisible(sideMenu)) {
-      target.closeLeftMenu(sideMenu);
-      return true;
-    }
-    const top = topComponent(tree.root);
-    const place = top && placesIn(tree).get(top.id);
-    if (top && place?.stack && place.stack.children.length > 1) {
-      target.pop(top.id);
-      return true;
-    }
-    return false;
   }
+
+  /** Whether a modal, an overlay that takes every touch or an open side menu covers the screens. */
+  hasLayerInFront(target: BackKeyTarget): boolean {
+    const { tree } = target;
+    if (blockingOverlayIndex(target) >= 0 || tree.modals.length > 0) return true;
+    const sideMenu = tree.root && visibleSideMenu(tree.root);
+    return !!sideMenu && isLeftMenuVisible(sideMenu);
+  }
+}
+
+type FrameworkStep =
+  | { kind: 'keep' }
+  | { kind: 'pop'; componentId: string }
+  | { kind: 'dismissModal'; componentId: string }
+  | { kind: 'closeLeftMenu'; menu: SideMenuNode };
+
+function blockingOverlayIndex(target: BackKeyTarget): number {
+  return target.tree.overlays.findLastIndex((overlay) => target.interceptsTouches(overlay));
+}
+
+/** What the framework itself does with the key, once no handler has taken it. */
+function frameworkStep(target: BackKeyTarget): FrameworkStep | undefined {
+  const { tree } = target;
+  if (blockingOverlayIndex(target) >= 0) return { kind: 'keep' };
+
+  const modal = tree.modals[tree.modals.length - 1];
+  if (modal) {
+    const top = topOfStack(modal.stack) as ComponentNode;
+    return modal.stack.children.length > 1
+      ? { kind: 'pop', componentId: top.id }
+      : { kind: 'dismissModal', componentId: top.id };
+  }
+
+  if (!tree.root) return undefined;
+  const sideMenu = visibleSideMenu(tree.root);
+  if (sideMenu && isLeftMenuVisible(sideMenu)) return { kind: 'closeLeftMenu', menu: sideMenu };
+  const top = topComponent(tree.root);
+  const place = top && placesIn(tree).get(top.id);
+  if (top && place?.stack && place.stack.children.length > 1) {
+    return { kind: 'pop', componentId: top.id };
+  }
+  return undefined;
 }

@@ -1,5 +1,6 @@
 /**
- * The browser has no back key of the app's own (see `subscribeToBackKey.web.ts`): screens that
- * rely on that key for the way back keep their arrow here.
+ * The browser's Back serves as the back key (see `subscribeToBackKey.web.ts`), but it lies outside
+ * the page where a member may not look for it: screens that rely on that key for the way back
+ * keep their arrow here.
  */
 export const hasDeviceBackKey = false;
