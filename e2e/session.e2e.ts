@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { postJson } from '../server/httpRequest';
 import { expectAccessible, setUpJourney } from './support/journey';
-import { chooseAccount, keptCounters, loginControls, signInAs } from './support/signIn';
+import { chooseAccount, closeAds, keptCounters, loginControls, signInAs } from './support/signIn';
 
 const journey = setUpJourney();
 
@@ -32,8 +32,9 @@ for (const [who, email, tabs] of [
     assert.equal(await google.getAttribute('aria-disabled'), 'true');
 
     await signInAs(page, email);
-    assert.deepEqual(await tabNames(page), tabs);
     await expectAccessible(page, `the ads over the tabs of ${who}`);
+    await closeAds(page);
+    assert.deepEqual(await tabNames(page), tabs);
   });
 }
 
@@ -57,8 +58,7 @@ test('an account outside the university is refused, and backing out leaves a fre
 });
 
 test('a reload restores the session without signing in again', async () => {
-  const page = await freshPhone();
-  await signInAs(page, STUDENT);
+  const page = await journey.signIn(STUDENT);
   const popups: Page[] = [];
   page.on('popup', (opened) => popups.push(opened));
 
@@ -92,8 +92,7 @@ async function waitForCounters(page: Page, expected: Record<string, number>) {
 }
 
 test('a message received in the background raises the counter; opening it follows its route', async () => {
-  const page = await freshPhone();
-  await signInAs(page, STUDENT);
+  const page = await journey.signIn(STUDENT);
   await waitForCounters(page, { studentNotificationsNumber: 0 });
 
   await setHidden(page, true);

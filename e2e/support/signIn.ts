@@ -38,7 +38,10 @@ export async function chooseAccount(page: Page, email: string): Promise<AccountC
 export async function signInAs(page: Page, email: string): Promise<void> {
   const { closed } = await chooseAccount(page, email);
   await closed;
-  await page.getByRole('tab', { name: 'Horario' }).waitFor();
+  // The day's ads may already cover the tabs, which are then out of reach (hidden) beneath them.
+  await page
+    .getByRole('tab', { name: 'Horario', includeHidden: true })
+    .waitFor({ state: 'attached' });
 }
 
 /** The day's announcements open over the tabs after each bootstrap; a tap beside them closes them. */
