@@ -47,6 +47,26 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
     }`,
   },
   {
+    // A kit button's label (`Button` by `getButtonColor`, the Google button) is `white` on
+    // `primary`: 3.1:1 in dark (#4791FF).
+    rule: 'color-contrast',
+    element: 'the label of a button drawn in primary',
+    text: 'white',
+    background: ['primary'],
+    alpha: 1,
+    isElement: `(node) => !!node.closest('button, [role="button"]')`,
+  },
+  {
+    // The note under the theme options is `gray5` on `background`: 4.0:1 in light (#7f7f7f on
+    // white), at size 12.
+    rule: 'color-contrast',
+    element: 'the note of the theme choice',
+    text: 'gray5',
+    background: ['background'],
+    alpha: 1,
+    isElement: `(node) => node.textContent.startsWith('Si se selecciona la configuración ')`,
+  },
+  {
     // A toast's message is `white` on its type's colour + "f2": error `danger` (#F4372A, 3.7:1
     // in light), warning `warning` (#FFAD20, 1.9:1), success `success` (#209D20, 3.4:1), info
     // `primary` (#4791FF in dark, 3.1:1).
