@@ -13,8 +13,8 @@
  * - `journey.phone(options)`: a new phone that has loaded nothing yet (for init scripts, clocks).
  * - `journey.server`, `journey.browser`: the local servers and the browser; `journey.errors`: the
  *   console errors of this test's pages.
- * Phones are drawn in the run's colour scheme (`npm run e2e` runs every journey in light and in
- * dark; `{ colorScheme }` picks one). After each test its phones close and the servers are reset;
+ * Phones are drawn in the run's colour scheme, `RUN_SCHEME` (`npm run e2e` runs every journey in
+ * light and in dark; `{ colorScheme }` picks one). After each test its phones close and the servers are reset;
  * after the file everything closes. `expectAccessible` lives in `./accessibility`.
  */
 import { after, afterEach, before } from 'node:test';
