@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { postJson } from '../server/httpRequest';
-import { openJourney, type Journey } from './support/harness';
-import { closeAds, signInAs } from './support/signIn';
+import { expectAccessible, setUpJourney } from './support/journey';
 
-let journey: Journey;
+const journey = setUpJourney();
 
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
 const ACTIVITY = '/api/init/update-last-activity/';
-
-before(async () => {
-  journey = await openJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
-
-afterEach(() => journey.server.state.reset());
 
 const ways = (page: Page) => ({
   retry: page.getByRole('button', { name: 'Reintentar' }),
@@ -28,20 +17,16 @@ const ways = (page: Page) => ({
 });
 
 /** Signs in on a fresh phone, then restarts the app on the session the browser keeps. */
-async function restartSignedIn(page: Page, beforeRestart: () => Promise<unknown>) {
-  await page.goto(journey.server.url);
-  await page.evaluate(() => localStorage.clear());
+async function restartSignedIn(beforeRestart: (page: Page) => Promise<unknown>): Promise<Page> {
+  const page = await journey.signIn(STUDENT);
+  await beforeRestart(page);
   await page.reload();
-  await signInAs(page, STUDENT);
-  await closeAds(page);
-  await beforeRestart();
-  await page.reload();
+  return page;
 }
 
 test('a failed activity report stops the start-up with a way on: try again once the server mends', async () => {
-  const page = await journey.context.newPage();
   // The server fails the next report only: it has mended by the time the member tries again.
-  await restartSignedIn(page, () =>
+  const page = await restartSignedIn(() =>
     postJson(`${journey.server.url}/__control/fail`, { path: ACTIVITY, kind: 'http500', times: 1 }),
   );
 
@@ -51,16 +36,15 @@ test('a failed activity report stops the start-up with a way on: try again once 
   assert.ok(await signOut.isVisible());
   assert.ok(await page.getByText('No se pudo iniciar tu sesión.').isVisible());
   assert.equal(await page.getByRole('tab', { name: 'Horario' }).count(), 0);
+  await expectAccessible(page, 'the stopped start-up');
 
   await retry.click();
   await page.getByRole('tab', { name: 'Horario' }).waitFor();
   assert.equal(await retry.count(), 0);
-  await page.close();
 });
 
 test('a kept token the server refuses at the header lets the member sign out', async () => {
-  const page = await journey.context.newPage();
-  await restartSignedIn(page, () =>
+  const page = await restartSignedIn((page) =>
     page.evaluate(() => {
       // As a damaged store might keep it: far past what a server takes in a header.
       const kept = JSON.parse(localStorage.getItem('rootPersist')!) as Record<string, string>;
@@ -76,5 +60,4 @@ test('a kept token the server refuses at the header lets the member sign out', a
   await page.getByRole('button', { name: 'Ingresa con tu Quillaro Mail' }).waitFor();
   const kept = await page.evaluate(() => localStorage.getItem('rootPersist'));
   assert.doesNotMatch(kept ?? '', /a{20000}/);
-  await page.close();
 });
