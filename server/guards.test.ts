@@ -174,8 +174,9 @@ describe('files of the web export', () => {
     ['encoded backslashes', '/..%5cdist-android%5csecret.txt', 404],
     ['two levels up', '/..%2f..%2f..%2fetc%2fpasswd', 404],
     ['an absolute path after the slash', '/%2f' + 'etc%2fpasswd', 200],
-    ['plain dots (the address itself drops them)', '/../dist-android/secret.txt', 200],
-    ['encoded dots as segments', '/%2e%2e/dist-android/secret.txt', 200],
+    // Both stay inside and name a file the export lacks: missing, not the app's page.
+    ['plain dots (the address itself drops them)', '/../dist-android/secret.txt', 404],
+    ['encoded dots as segments', '/%2e%2e/dist-android/secret.txt', 404],
     ['a link that leads out of the export', '/enlace.txt', 404],
   ])('keeps %s out of reach', async (_how, path, status) => {
     const reply = await raw('GET', path);
