@@ -174,6 +174,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-android/',
+      'dist-size/',
       '.expo/',
       'coverage/',
       'e2e/artifacts/',

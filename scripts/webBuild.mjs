@@ -1,7 +1,10 @@
-// Exports the web app when anything it is made of is newer than the last export.
+// Exports the web app, and keeps a gzip and a brotli copy of each file beside it, as a real host
+// of the app would serve them. `node scripts/webBuild.mjs` exports into dist.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const inputs = [
   'src',
@@ -13,6 +16,9 @@ const inputs = [
   'public',
 ];
 
+// Text files gain from compression; pictures, fonts and videos are compressed already.
+const COMPRESSIBLE = /\.(html|js|css|json|svg|map|txt|ico|wasm)$/;
+
 function newest(path) {
   if (!existsSync(path)) return 0;
   const stat = statSync(path);
@@ -23,15 +29,58 @@ function newest(path) {
   );
 }
 
-export function ensureWebBuild() {
-  const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
-  if (built > Math.max(...inputs.map(newest))) return;
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** Writes FILE.gz (gzip -9) and FILE.br (brotli, best) beside each compressible file. */
+export function precompress(dir) {
+  for (const file of filesUnder(dir)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const body = readFileSync(file);
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      }),
+    );
+  }
+}
+
+/** Exports the Expo project in `projectDir` for the web into `outputDir`, precompressed. */
+export function exportWeb(projectDir, outputDir) {
+  const expo = resolve('node_modules/expo/bin/cli');
   const result = spawnSync(
     'node',
-    ['scripts/expo.mjs', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    [expo, 'export', '--platform', 'web', '--output-dir', resolve(outputDir)],
     {
       stdio: 'inherit',
+      cwd: projectDir,
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        EXPO_NO_DOTENV: '1',
+      },
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
+  precompress(outputDir);
 }
+
+/** Exports the web app when anything it is made of is newer than the last export. */
+export function ensureWebBuild() {
+  const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
+  if (built > Math.max(...inputs.map(newest))) return;
+  exportWeb('.', 'dist');
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) exportWeb('.', 'dist');

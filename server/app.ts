@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import {
   createServer,
   type IncomingHttpHeaders,
@@ -23,6 +23,7 @@ import {
 } from './guards';
 import { findMember, type DemoMember } from './data/members';
 import { Sessions, type Session } from './sessions';
+import { sendBuiltFile } from './precompressed';
 import { registerServices } from './services';
 
 export interface OperationContext {
@@ -130,6 +131,7 @@ const MIME: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.wasm': 'application/wasm',
   '.pdf': 'application/pdf',
@@ -332,7 +334,7 @@ function namesAFile(path: string): boolean {
   return extname(last) !== '';
 }
 
-function serveStatic(res: ServerResponse, root: string, path: string): void {
+function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, path: string): void {
   const base = resolve(root);
   const target = resolveStatic(base, path);
   if (target.kind === 'malformed' || target.kind === 'outside') {
@@ -359,11 +361,7 @@ function serveStatic(res: ServerResponse, root: string, path: string): void {
     return;
   }
   if (statSync(file).isDirectory()) file = join(file, 'index.html');
-  res.writeHead(200, {
-    'content-type': MIME[extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
-  });
-  createReadStream(file).pipe(res);
+  sendBuiltFile(req, res, file, MIME[extname(file)] ?? 'application/octet-stream');
 }
 
 const API_PREFIXES = ['/api/', '/prevention/', '/core/', '/library/', '/token/'];
@@ -401,7 +399,7 @@ export function startLocalServer(options: LocalServerOptions = {}): Promise<Loca
       if (raw) return raw.handle(req, res, state);
       if (API_PREFIXES.some((prefix) => path.startsWith(prefix)))
         return runOperation(req, res, path, routes, state);
-      if (options.webRoot) return serveStatic(res, options.webRoot, path);
+      if (options.webRoot) return serveStatic(req, res, options.webRoot, path);
       send(res, 404, { error: 'not found' });
     };
     work().catch((error: unknown) => {

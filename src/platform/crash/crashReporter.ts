@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { scrubBreadcrumb, scrubEvent, scrubValue } from './scrub';
+import { scrubBreadcrumb, scrubEvent, scrubTags, scrubValue } from './scrub';
 import type { CrashTags, CrashUser } from './types';
 
 let started = false;
@@ -24,11 +24,7 @@ export function setCrashUser(user: CrashUser | null): void {
 }
 
 export function setCrashTags(tags: CrashTags): void {
-  const clean: Record<string, string | number | boolean | null | undefined> = {};
-  for (const [name, value] of Object.entries(tags)) {
-    clean[name] = typeof value === 'string' ? scrubValue(value) : value;
-  }
-  Sentry.setTags(clean);
+  Sentry.setTags(scrubTags(tags));
 }
 
 export function captureException(error: unknown, context?: Record<string, unknown>): void {

@@ -62,6 +62,17 @@ function isPlainObject(value: object): boolean {
   return proto === Object.prototype || proto === null;
 }
 
+/** Tags with their texts cleaned. */
+export function scrubTags(
+  tags: Record<string, string | number | boolean | null | undefined>,
+): Record<string, string | number | boolean | null | undefined> {
+  const clean: Record<string, string | number | boolean | null | undefined> = {};
+  for (const [name, value] of Object.entries(tags)) {
+    clean[name] = typeof value === 'string' ? scrubText(value) : value;
+  }
+  return clean;
+}
+
 interface WithRequest {
   request?: { headers?: Record<string, unknown>; cookies?: unknown };
 }
