@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { logger } from '@/core/logger';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { createTextSearchIndex, type SearchEntry } from '@/platform/search';
+import { loadTextSearchIndex, type SearchEntry, type TextSearchIndex } from '@/platform/search';
 
 import { measureAnchor, type AnchorMeasures } from './AnchorMeasures';
 import { PopupLayer } from './PopupLayer';
@@ -64,16 +65,28 @@ export function Autocomplete({
   const fieldRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<AnchorMeasures | null>(null);
-  // Later changes to the values are not indexed: the index lives as long as the field.
-  const [index] = useState<SearchState>(() => {
-    const textIndex = createTextSearchIndex(searchValues);
-    return {
-      search: (query, limit) => textIndex.search(query, limit),
-      byId: new Map(searchValues.map((entry) => [entry.id, entry])),
+  // Later changes to the values are not indexed: the index lives as long as the field. It is
+  // built once the search library has arrived; until then nothing is listed.
+  const [initialValues] = useState(searchValues);
+  const [index, setIndex] = useState<SearchState | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadTextSearchIndex(initialValues).then(
+      (textIndex: TextSearchIndex) => {
+        if (!live) return;
+        setIndex({
+          search: (query, limit) => textIndex.search(query, limit),
+          byId: new Map(initialValues.map((entry) => [entry.id, entry])),
+        });
+      },
+      (error: unknown) => logger.error('The search index could not be built', error),
+    );
+    return () => {
+      live = false;
     };
-  });
+  }, [initialValues]);
   const results = useMemo(() => {
-    if (!value) return [];
+    if (!value || !index) return [];
     return index
       .search(value, AUTOCOMPLETE_MAX_RESULTS)
       .slice(0, AUTOCOMPLETE_MAX_RESULTS)

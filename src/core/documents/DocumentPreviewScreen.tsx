@@ -6,7 +6,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { useRefusalToast } from '@/core/toast/useRefusalToast';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
 import { Loading } from '@/kit';
-import { useNavigationComponentId, type Options } from '@/platform/navigation';
+import { useNavigationComponentId } from '@/platform/navigation';
 import { PdfView } from '@/platform/pdf';
 import { WebView } from '@/platform/webview';
 
@@ -62,7 +62,6 @@ const Themed = withThemeProvider(DocumentPreviewContent);
 export function DocumentPreviewScreen(props: DocumentPreviewScreenProps) {
   return <Themed {...props} />;
 }
-DocumentPreviewScreen.options = { topBar: { rightButtons: [] } } satisfies Options;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

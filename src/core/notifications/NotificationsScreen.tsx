@@ -6,7 +6,7 @@ import { withStoreProvider } from '@/core/store/withStoreProvider';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
 import { Avatar, Loading, NoData, Text } from '@/kit';
-import { useNavigationComponentId, type Options } from '@/platform/navigation';
+import { useNavigationComponentId } from '@/platform/navigation';
 
 import type { NotificationListItem } from './NotificationListItem';
 import { useNotificationsList } from './useNotificationsList';
@@ -88,7 +88,6 @@ const Provided = withThemeProvider(withStoreProvider(NotificationsContent));
 export function NotificationsScreen() {
   return <Provided />;
 }
-NotificationsScreen.options = { topBar: { rightButtons: [] } } satisfies Options;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 16 },

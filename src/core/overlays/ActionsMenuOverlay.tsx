@@ -6,7 +6,6 @@ import { dismissOverlayQuietly } from '@/kit';
 import { useBackHandler } from '@/platform/navigation';
 
 import { ActionsMenuItem } from './ActionsMenuItem';
-import { actionsMenuOptions } from './overlayOptions';
 
 export const ACTIONS_MENU_FADE_MS = 300;
 /** The floating button's height: the card opens above it. */
@@ -89,8 +88,6 @@ export function ActionsMenuOverlay({
     </>
   );
 }
-
-ActionsMenuOverlay.options = actionsMenuOptions;
 
 const styles = StyleSheet.create({
   card: { position: 'absolute', borderRadius: 8, paddingVertical: 4 },

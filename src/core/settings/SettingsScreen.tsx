@@ -182,7 +182,6 @@ const Provided = withThemeProvider(withStoreProvider(SettingsContent));
 export function SettingsScreen() {
   return <Provided />;
 }
-SettingsScreen.options = { topBar: { rightButtons: [] } } satisfies Options;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

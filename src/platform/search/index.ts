@@ -1,5 +1,7 @@
-/** Full-text search over a fixed set of short texts, the same on Android and the web. */
-import { Charset, Index } from 'flexsearch';
+/**
+ * Full-text search over a fixed set of short texts, the same on Android and the web. The search
+ * library is fetched with the first index, not with the app's first screen.
+ */
 
 export interface SearchEntry {
   id: number | string;
@@ -16,7 +18,10 @@ export interface TextSearchIndex {
  * word indexed from both ends (a beginning or an ending of a word finds it), partial matches of
  * several-word queries kept, results cached per query.
  */
-export function createTextSearchIndex(entries: readonly SearchEntry[]): TextSearchIndex {
+export async function loadTextSearchIndex(
+  entries: readonly SearchEntry[],
+): Promise<TextSearchIndex> {
+  const { Charset, Index } = await import('flexsearch');
   const index = new Index({
     encoder: Charset.LatinAdvanced,
     tokenize: 'bidirectional',
