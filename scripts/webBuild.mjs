@@ -69,6 +69,10 @@ export function exportWeb(projectDir, outputDir) {
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         EXPO_NO_DOTENV: '1',
+        // Drops what no import uses: the kit's entry point and the libraries' own entry points
+        // (the crash reporter's replay and feedback, for one) weigh only what the app reaches.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       },
     },
   );

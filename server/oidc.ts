@@ -11,6 +11,7 @@ import {
   APPLICATION_ID,
   CALENDAR_EVENTS_SCOPE,
   WEB_CLIENT_ID,
+  WEB_SIGN_IN_CALLBACK_PATH,
 } from './settings';
 
 /**
@@ -150,7 +151,7 @@ function createProvider(issuer: string, origin: string): Provider {
           token_endpoint_auth_method: 'none',
           grant_types: ['authorization_code'],
           response_types: ['code'],
-          redirect_uris: [`${origin}/`],
+          redirect_uris: [`${origin}${WEB_SIGN_IN_CALLBACK_PATH}`],
         },
         {
           client_id: ANDROID_CLIENT_ID,

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { CALENDAR_EVENTS_SCOPE, WEB_CLIENT_ID } from './settings';
+import { CALENDAR_EVENTS_SCOPE, WEB_CLIENT_ID, WEB_SIGN_IN_CALLBACK_PATH } from './settings';
 import { MAIL_DOMAIN } from './data/members';
 import { httpRequest, type PlainReply } from './httpRequest';
 
@@ -58,7 +58,7 @@ export async function authorizeOverHttp(
   options: FlowOptions = {},
 ): Promise<FlowOutcome> {
   const clientId = options.clientId ?? WEB_CLIENT_ID;
-  const redirectUri = options.redirectUri ?? `${origin}/`;
+  const redirectUri = options.redirectUri ?? `${origin}${WEB_SIGN_IN_CALLBACK_PATH}`;
   const verifier = base64url(randomBytes(32));
   const challenge = base64url(createHash('sha256').update(verifier).digest());
   const state = base64url(randomBytes(8));

@@ -12,6 +12,8 @@ export const APPLICATION_ID = env('EXPO_PUBLIC_APPLICATION_ID', 'pe.edu.campus.a
 
 /** The OpenID clients: the browser build and Google Sign-In's server client; the phones' browser path. */
 export const WEB_CLIENT_ID = env('EXPO_PUBLIC_GOOGLE_SIGN_IN_WEB_CLIENT_ID', 'local-web-client');
+/** The web app's page that takes the sign-in pop-up back (not the app's own page). */
+export const WEB_SIGN_IN_CALLBACK_PATH = '/signin-callback.html';
 export const ANDROID_CLIENT_ID = env(
   'EXPO_PUBLIC_OAUTH_GOOGLE_SIGN_IN_ANDROID_CLIENT_ID',
   'local-android-client',

@@ -2,14 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { images } from '@/assets';
-import { Init } from '@/core/api/services';
 import { getConfig } from '@/core/config';
 import { MAX_TWO_COLUMNS_SCALING } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { setMenuNavigation } from '@/core/store/appDataSlice';
 import { useAppDispatch } from '@/core/store/hooks';
-import { recordsOf } from '@/core/store/readJson';
-import type { ServerMenuEntry } from '@/core/store/types';
+import { fetchMenuAfterSignIn } from '@/core/startup/serverMenu';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { showToast } from '@/core/toast/showToast';
 import { DeviceUtils } from '@/core/utils/DeviceUtils';
@@ -92,10 +89,8 @@ export function LoginScreen() {
     setBusy(false);
     if (login.fulfilled.match(outcome)) {
       void NavigationService.setAuthSolverNavigation();
-      Init.getMenu({}).then(
-        (menu) => dispatch(setMenuNavigation(recordsOf(menu) as unknown as ServerMenuEntry[])),
-        () => undefined,
-      );
+      // The bootstrap just started takes this same request: one menu fetch per sign-in.
+      void fetchMenuAfterSignIn();
       return;
     }
     // A fresh login screen comes back through the bootstrap.

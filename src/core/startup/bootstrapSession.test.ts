@@ -21,6 +21,7 @@ import {
 } from '@/platform/navigation/testing';
 
 import type * as BootstrapModule from './bootstrapSession';
+import type * as ServerMenuModule from './serverMenu';
 
 const server = setUpLocalServers();
 let app: {
@@ -97,6 +98,8 @@ beforeEach(async () => {
 const NavigationService = () => app.NavigationService;
 const state = () => app.store.getState();
 const started = (path: string) => traffic.includes(`start ${path}`);
+const menuRequests = () =>
+  traffic.filter((entry) => entry.startsWith('start') && entry.includes('get-menu')).length;
 
 /** Opens a session on the local servers and stores it as the app would after a sign-in. */
 async function signIn(member: string, role?: number, storedRole?: number) {
@@ -209,6 +212,33 @@ describe('the session bootstrap against the local servers', () => {
     await expect(app.bootstrapSession()).resolves.toBe('students');
     expect(state().appData.menuNavigation).toEqual([]);
     expect(root()?.type).toBe('bottomTabs');
+  });
+
+  it("after a sign-in takes the login screen's menu request, and fetches its own later on", async () => {
+    const { fetchMenuAfterSignIn } = require('./serverMenu') as typeof ServerMenuModule;
+    await signIn(STUDENT);
+
+    const handedOver = fetchMenuAfterSignIn();
+    await expect(app.bootstrapSession()).resolves.toBe('students');
+    await handedOver;
+    expect(menuRequests()).toBe(1);
+    expect(state().appData.menuNavigation).toHaveLength(7);
+
+    // A later bootstrap of the session (a theme change, a reconnection) asks again.
+    await app.bootstrapSession();
+    expect(menuRequests()).toBe(2);
+  });
+
+  it('does not take a menu fetched for another session', async () => {
+    const { fetchMenuAfterSignIn } = require('./serverMenu') as typeof ServerMenuModule;
+    await signIn(TEACHER);
+    await fetchMenuAfterSignIn();
+    await signIn(STUDENT);
+    app.store.dispatch(app.appData.setMenuNavigation([]));
+
+    await app.bootstrapSession();
+    expect(menuRequests()).toBe(2);
+    expect(tabRoots()).toContain(routes.Students.Payments);
   });
 
   it('stops with an error toast, the spinner still shown, when the activity report fails', async () => {

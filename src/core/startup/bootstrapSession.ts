@@ -4,11 +4,11 @@ import { ROLE_ADMINISTRATIVE, ROLE_STUDENT, ROLE_TEACHER } from '@/core/constant
 import { logger } from '@/core/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { showAdsOverlay } from '@/core/overlays/showAdsOverlay';
-import { getInitialData, setMenuNavigation, setShowCampus } from '@/core/store/appDataSlice';
+import { getInitialData, setShowCampus } from '@/core/store/appDataSlice';
 import { isSessionToken } from '@/core/store/authSlice';
-import { isRecord, recordsOf } from '@/core/store/readJson';
+import { isRecord } from '@/core/store/readJson';
 import { store } from '@/core/store/store';
-import type { RegisterStatus, ServerMenuEntry } from '@/core/store/types';
+import type { RegisterStatus } from '@/core/store/types';
 import { fetchUser, updateAttentionDate } from '@/core/store/userSlice';
 import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
@@ -16,6 +16,7 @@ import { setCrashTags, setCrashUser } from '@/platform/crash';
 
 import { crashTagsOf, crashUserOf } from './crashUserOf';
 import { deepLinkHandler } from './deepLinkHandler';
+import { loadMenuForBootstrap } from './serverMenu';
 
 /** How long the bootstrap's error toasts stay. */
 const ERROR_TOAST_MS = 3000;
@@ -43,16 +44,6 @@ export function todayLocalMidnight(now = new Date()): number {
   const midnight = new Date(now);
   midnight.setHours(0, 0, 0, 0);
   return midnight.getTime();
-}
-
-const menuOf = (reply: unknown) => recordsOf(reply) as unknown as ServerMenuEntry[];
-
-async function loadMenu(): Promise<void> {
-  try {
-    store.dispatch(setMenuNavigation(menuOf(await Init.getMenu())));
-  } catch {
-    // The tabs are built from the last menu stored; a failed fetch changes nothing.
-  }
 }
 
 /** The daily register: pending today for the first time records today; otherwise no campus. */
@@ -104,7 +95,7 @@ export async function bootstrapSession(input: BootstrapInput = {}): Promise<Boot
     return 'login';
   }
 
-  await loadMenu();
+  await loadMenuForBootstrap(sessionToken);
 
   try {
     await Init.updateLastActivity();

@@ -1,18 +1,17 @@
 /**
- * The app's fonts: the four Poppins faces, loaded before the first screen draws, reached either
- * by face name ("Poppins-Bold") or as the family "Poppins" at a weight (400, 500, 600, 800).
+ * The app's fonts: the four Poppins faces, reached either by face name ("Poppins-Bold") or as the
+ * family "Poppins" at a weight (400, 500, 600, 800). Android loads them before the first screen
+ * draws; the web page declares them itself.
  */
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { faceFiles } from './fontFiles';
-import { registerFamily } from './registerFamily';
+import { facesReadyAtStart, loadFaces } from './loadFaces';
 
-export { FONT_FACES, FONT_FAMILY } from './fontFiles';
+export { FONT_FACES, FONT_FAMILY } from './fontNames';
 
 /** Loads the faces; rejects when a face cannot be loaded. */
-export async function loadAppFonts(): Promise<void> {
-  await Promise.all([loadAsync(faceFiles), registerFamily()]);
+export function loadAppFonts(): Promise<void> {
+  return loadFaces();
 }
 
 export interface AppFontsState {
@@ -23,8 +22,9 @@ export interface AppFontsState {
 
 /** Loads the faces once; a start-up screen waits for `ready` before drawing the app. */
 export function useAppFonts(): AppFontsState {
-  const [state, setState] = useState<AppFontsState>({ ready: false, error: null });
+  const [state, setState] = useState<AppFontsState>({ ready: facesReadyAtStart, error: null });
   useEffect(() => {
+    if (facesReadyAtStart) return;
     let live = true;
     loadAppFonts().then(
       () => live && setState({ ready: true, error: null }),

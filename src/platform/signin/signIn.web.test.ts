@@ -2,9 +2,6 @@ import { authSession, idTokenFor, testSignInSettings } from './authSessionMock';
 import type * as SignInFacility from './index';
 
 jest.mock('expo-auth-session', () => jest.requireActual('./authSessionMock').authSessionModule());
-jest.mock('expo-web-browser', () => ({
-  maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
-}));
 
 const success = {
   type: 'success',
@@ -37,16 +34,8 @@ beforeEach(() => {
   });
 });
 
-it('completes the pop-up sign-in as soon as the page loads', () => {
-  loadPage();
-  const { maybeCompleteAuthSession } = jest.requireMock<{ maybeCompleteAuthSession: jest.Mock }>(
-    'expo-web-browser',
-  );
-  expect(maybeCompleteAuthSession).toHaveBeenCalled();
-});
-
 it.each(['signInWithGoogle', 'signInWithBrowser'] as const)(
-  '%s is the pop-up authorisation back to the page itself',
+  '%s is the pop-up authorisation back to the sign-in page, not the app',
   async (path) => {
     const signIn = loadPage();
     await expect(signIn.hasPlayServices()).resolves.toBeUndefined();
@@ -55,7 +44,7 @@ it.each(['signInWithGoogle', 'signInWithBrowser'] as const)(
 
     expect(authSession.requests[0]).toMatchObject({
       clientId: 'local-web-client',
-      redirectUri: `${location.origin}/`,
+      redirectUri: `${location.origin}/signin-callback.html`,
       extraParams: { hd: 'campus.edu.pe' },
     });
     expect(result).toMatchObject({ serverAuthCode: null, accessToken: 'web-access' });

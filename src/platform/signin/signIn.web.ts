@@ -1,5 +1,3 @@
-import { maybeCompleteAuthSession } from 'expo-web-browser';
-
 import {
   authorizeInBrowser,
   browserTokens,
@@ -11,14 +9,17 @@ import {
 import { setSignInSettings, signInSettings } from './settings';
 import { SignInError, type GoogleTokens, type SignInResult, type SignInSettings } from './types';
 
-// The provider sends the pop-up back to the app's own page: there this hands the result to the
-// opener and closes the pop-up. Elsewhere it does nothing.
-maybeCompleteAuthSession();
+/**
+ * Where the provider sends the pop-up back: a small page of the web build that hands the answer
+ * to this window and closes, rather than the app's own page, which would start the whole app
+ * a second time inside the pop-up.
+ */
+export const WEB_SIGN_IN_CALLBACK_PATH = '/signin-callback.html';
 
 /** The browser has no Google Sign-In: both paths are the authorisation in a pop-up. */
 const browserOptions = () => ({
   clientId: signInSettings().webClientId,
-  redirectUri: `${globalThis.location.origin}/`,
+  redirectUri: `${globalThis.location.origin}${WEB_SIGN_IN_CALLBACK_PATH}`,
 });
 
 /** The browser has no Google Sign-In to set up: only the settings are kept. */
