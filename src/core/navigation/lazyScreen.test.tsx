@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pressTopBarButton } from '@/platform/navigation/testing';
+
 import { lazyScreen } from './lazyScreen';
+import { NavigationService } from './NavigationService';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hola ${name}`}</Text>;
@@ -26,5 +29,18 @@ describe('lazyScreen', () => {
     const options = { topBar: { visible: false } };
     expect(lazyScreen(() => Promise.resolve(Greeting), options).options).toBe(options);
     expect(lazyScreen(() => Promise.resolve(Greeting)).options).toBeUndefined();
+  });
+
+  it('closes its modal when the dismiss arrow is pressed before the screen has arrived', async () => {
+    const dismiss = jest.spyOn(NavigationService, 'dismissModal').mockResolvedValue(undefined);
+    const Lazy = lazyScreen(() => new Promise<typeof Greeting>(() => undefined));
+    render(<Lazy name="Lucía" componentId="modal-1" />);
+
+    pressTopBarButton('other', 'dismiss');
+    pressTopBarButton('modal-1', 'settings');
+    expect(dismiss).not.toHaveBeenCalled();
+    pressTopBarButton('modal-1', 'dismiss');
+    expect(dismiss).toHaveBeenCalledWith('modal-1');
+    dismiss.mockRestore();
   });
 });

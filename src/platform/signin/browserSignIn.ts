@@ -9,17 +9,9 @@ import {
   type DiscoveryDocument,
 } from 'expo-auth-session';
 
-import { SIGN_IN_SCOPES, SignInError, type GoogleTokens, type SignInResult } from './types';
+import { SIGN_IN_SCOPES, SignInError, type SignInResult } from './types';
 import { signInSettings } from './settings';
 import { tokenStore } from './tokenStore';
-
-/** The tokens of the last browser sign-in, kept for the calendar. */
-export interface BrowserTokens {
-  accessToken: string;
-  idToken: string | null;
-  /** Milliseconds since the epoch; null when the provider gave no lifetime. */
-  expiresAt: number | null;
-}
 
 export interface BrowserSignInOptions {
   clientId: string;
@@ -137,24 +129,6 @@ function decodeBase64(text: string): string {
   );
 }
 
-/** The tokens of the last browser sign-in while they are still valid. */
-export function browserTokens(now = Date.now()): GoogleTokens | null {
-  const tokens = tokenStore.read();
-  if (!tokens) return null;
-  if (tokens.expiresAt !== null && tokens.expiresAt <= now) return null;
-  return { accessToken: tokens.accessToken, idToken: tokens.idToken };
-}
-
-export function hasBrowserSession(): boolean {
-  return tokenStore.read() !== null;
-}
-
-/** Forgets the access token (the provider turned it down); the ID token stays for the server. */
-export function dropBrowserAccessToken(accessToken: string): void {
-  const tokens = tokenStore.read();
-  if (tokens?.accessToken === accessToken) tokenStore.write(null);
-}
-
 /** Revokes the access token at the provider (best effort) and forgets the tokens. */
 export async function revokeBrowserSession(clientId: string): Promise<void> {
   const tokens = tokenStore.read();
@@ -166,10 +140,6 @@ export async function revokeBrowserSession(clientId: string): Promise<void> {
     { clientId, token: tokens.accessToken, tokenTypeHint: TokenTypeHint.AccessToken },
     document,
   );
-}
-
-export function endBrowserSession(): void {
-  tokenStore.write(null);
 }
 
 /** For tests: forget the provider's cached discovery document. */

@@ -6,13 +6,8 @@ import {
   type SignInResponse,
 } from '@react-native-google-signin/google-signin';
 
-import {
-  authorizeInBrowser,
-  browserTokens,
-  dropBrowserAccessToken,
-  endBrowserSession,
-  revokeBrowserSession,
-} from './browserSignIn';
+import { authorizeInBrowser, revokeBrowserSession } from './browserSignIn';
+import { browserTokens, dropBrowserAccessToken, endBrowserSession } from './browserTokens';
 import { setSignInSettings, signInSettings } from './settings';
 import {
   SIGN_IN_SCOPES,

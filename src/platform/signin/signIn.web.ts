@@ -1,11 +1,9 @@
 import {
-  authorizeInBrowser,
   browserTokens,
   dropBrowserAccessToken,
   endBrowserSession,
   hasBrowserSession,
-  revokeBrowserSession,
-} from './browserSignIn';
+} from './browserTokens';
 import { setSignInSettings, signInSettings } from './settings';
 import { SignInError, type GoogleTokens, type SignInResult, type SignInSettings } from './types';
 
@@ -15,6 +13,9 @@ import { SignInError, type GoogleTokens, type SignInResult, type SignInSettings 
  * a second time inside the pop-up.
  */
 export const WEB_SIGN_IN_CALLBACK_PATH = '/signin-callback.html';
+
+// The authorisation library comes with the first sign-in or sign-out, not with the first screen.
+const authorization = () => import('./browserSignIn');
 
 /** The browser has no Google Sign-In: both paths are the authorisation in a pop-up. */
 const browserOptions = () => ({
@@ -30,12 +31,12 @@ export function configureSignIn(settings: SignInSettings): void {
 /** The browser path needs no Google services. */
 export async function hasPlayServices(): Promise<void> {}
 
-export function signInWithGoogle(): Promise<SignInResult> {
-  return authorizeInBrowser(browserOptions());
+export async function signInWithGoogle(): Promise<SignInResult> {
+  return (await authorization()).authorizeInBrowser(browserOptions());
 }
 
-export function signInWithBrowser(): Promise<SignInResult> {
-  return authorizeInBrowser(browserOptions());
+export async function signInWithBrowser(): Promise<SignInResult> {
+  return (await authorization()).authorizeInBrowser(browserOptions());
 }
 
 export async function isSignedInWithGoogle(): Promise<boolean> {
@@ -43,7 +44,7 @@ export async function isSignedInWithGoogle(): Promise<boolean> {
 }
 
 export async function revokeGoogleAccess(): Promise<void> {
-  await revokeBrowserSession(browserOptions().clientId);
+  await (await authorization()).revokeBrowserSession(browserOptions().clientId);
 }
 
 export async function signOutOfGoogle(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { BrowserTokens } from './browserSignIn';
+import type { BrowserTokens } from './browserTokens';
 
 // On the phone the tokens of a browser sign-in live in memory only: they are secrets and the
 // phone's key-value store is not encrypted. After a restart the calendar asks for a new sign-in.

@@ -1,4 +1,4 @@
-import type { BrowserTokens } from './browserSignIn';
+import type { BrowserTokens } from './browserTokens';
 
 const KEY = 'signin.browserTokens';
 
