@@ -1,35 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page, Response } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
-import { PHONE, openJourney, type Journey } from './support/harness';
+import { expectAccessible, setUpJourney } from './support/journey';
 import { chooseAccount, closeAds } from './support/signIn';
 
-let journey: Journey;
-let context: BrowserContext;
+const journey = setUpJourney();
 
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
 
-before(async () => {
-  journey = await openJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
-
-afterEach(async () => {
-  await context?.close();
-  journey.server.state.reset();
-});
-
-/** A fresh phone, with every response any of its windows receives. */
+/** A fresh phone, with every response any of its windows (the sign-in pop-up too) receives. */
 async function freshPhone(): Promise<{ page: Page; responses: Response[] }> {
-  context = await journey.browser.newContext(PHONE);
+  const page = await journey.phone();
   const responses: Response[] = [];
-  context.on('response', (response) => responses.push(response));
-  const page = await context.newPage();
+  page.context().on('response', (response) => responses.push(response));
   return { page, responses };
 }
 
@@ -102,4 +87,14 @@ test('the settings arrive when first opened, and then show', async () => {
   // The member's address heads the settings.
   await page.getByText(STUDENT).waitFor();
   assert.equal(scripts(responses).filter((r) => pathOf(r).includes('SettingsScreen')).length, 1);
+});
+
+test('opened by itself, the sign-in return page says there is nothing to complete', async () => {
+  const page = await journey.phone();
+  await page.goto(`${journey.server.url}/signin-callback.html?code=x&state=y`);
+  await page
+    .getByRole('status')
+    .filter({ hasText: 'No hay un inicio de sesión en curso. Puedes cerrar esta ventana.' })
+    .waitFor();
+  await expectAccessible(page, 'the sign-in return page');
 });
