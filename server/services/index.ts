@@ -9,6 +9,7 @@ import { registerAuth } from './auth';
 import { registerInit } from './init';
 import { registerMenu } from './menu';
 import { registerNotifications } from './notifications';
+import { registerPrograms } from './programs';
 import { registerRecordStatus } from './registerStatus';
 
 /** Every service area of the local servers. */
@@ -19,6 +20,7 @@ export function registerServices(routes: Routes, state: ServerState): void {
   registerAuth(routes, state);
   registerMenu(routes, state);
   registerNotifications(routes, state);
+  registerPrograms(routes, state);
   registerRecordStatus(routes, state);
   registerOidc(routes, state);
   registerPush(routes, state);

@@ -266,7 +266,9 @@ describe('the stack guard', () => {
     await m.NavigationService.pushToStack(programs, routes.Students.CourseDetails, {
       courseId: '12',
     });
-    await m.NavigationService.pushToStack(programs, routes.Students.ProgramDetails);
+    await m.NavigationService.pushToStack(programs, routes.Students.ProgramDetails, {
+      programId: 12,
+    });
 
     await m.NavigationService.goBack(programs, routes.Students.ProgramDetails);
     expect(stackOf(programs)).toHaveLength(3);

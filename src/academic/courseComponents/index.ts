@@ -1,0 +1,33 @@
+// The pieces that the students' and the teachers' course screens share.
+export { AverageBarChart } from './AverageBarChart';
+export type { AverageBarChartProps } from './AverageBarChart';
+export { CardFooter, CourseItem } from './CourseItem';
+export type { CourseItemProps } from './CourseItem';
+export { Collapsible, COLLAPSE_MS } from './Collapsible';
+export { CourseDetailHeader, splitTeachers } from './CourseDetailHeader';
+export type { CourseDetailHeaderProps } from './CourseDetailHeader';
+export { CourseSchedule } from './CourseSchedule';
+export { CurrentGradesChart } from './CurrentGradesChart';
+export type { CurrentGradesChartProps } from './CurrentGradesChart';
+export { GradeLegendItem } from './GradeLegendItem';
+export { NonAttendanceChart } from './NonAttendanceChart';
+export type { NonAttendanceChartProps } from './NonAttendanceChart';
+export { NotificationsRow } from './NotificationsRow';
+export { SearchFilters } from './SearchFilters';
+export type { SearchFiltersProps } from './SearchFilters';
+export {
+  finiteOr0,
+  formatGrades,
+  formatNonAttendance,
+  formatShift,
+  formatValues,
+  getNextClass,
+  meBarIndex,
+  numberToDay,
+  safeRatio,
+  sortByWeekday,
+} from './formatters';
+export { isWebAddress, openMail, openServerLink, openServerLinkQuietly } from './openLinks';
+export { useNotificationSwitch } from './useNotificationSwitch';
+export type { NotificationSwitch } from './useNotificationSwitch';
+export type * from './types';
