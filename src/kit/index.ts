@@ -56,6 +56,7 @@ export { ProfileAvatar } from './ProfileAvatar';
 export type { ProfileAvatarProps } from './ProfileAvatar';
 export { RadioGroup } from './RadioGroup';
 export type { RadioChoice, RadioGroupProps } from './RadioGroup';
+export { sectorPath } from './sectorPath';
 export { SegmentedTabs, getSegmentedTabWidth } from './SegmentedTabs';
 export type { SegmentedTabsProps } from './SegmentedTabs';
 export { Switch } from './Switch';

@@ -1,29 +1,19 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Switch, Text } from '@/kit';
-
+import { SwitchRow } from './SwitchRow';
 import type { NotificationSwitch } from './useNotificationSwitch';
 
-/** "Notificaciones" and the switch, at the right of a card; the row takes the press. */
+/** "Notificaciones" and the switch, at the right of a card; inert while an update is on its way. */
 export function NotificationsRow({ value, busy, toggle }: NotificationSwitch) {
   return (
-    <Pressable
+    <SwitchRow
+      label="Notificaciones"
+      value={value}
       onPress={toggle}
       disabled={busy}
-      accessibilityRole="switch"
-      accessibilityLabel="Notificaciones"
-      accessibilityState={{ checked: value, disabled: busy, busy }}
-      aria-checked={value}
       style={styles.row}
-    >
-      <Text style={styles.label}>Notificaciones</Text>
-      <Switch
-        value={value}
-        accessible={false}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      />
-    </Pressable>
+      labelStyle={styles.label}
+    />
   );
 }
 

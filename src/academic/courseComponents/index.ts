@@ -14,6 +14,8 @@ export { NonAttendanceChart } from './NonAttendanceChart';
 export type { NonAttendanceChartProps } from './NonAttendanceChart';
 export { NotificationsRow } from './NotificationsRow';
 export { SearchFilters } from './SearchFilters';
+export { SwitchRow } from './SwitchRow';
+export type { SwitchRowProps } from './SwitchRow';
 export type { SearchFiltersProps } from './SearchFilters';
 export {
   finiteOr0,

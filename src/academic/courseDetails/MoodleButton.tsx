@@ -1,0 +1,23 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { openServerLink } from '@/academic/courseComponents';
+import { images } from '@/assets';
+
+/** The virtual campus's logo: opens the course's page there (nothing without a page). */
+export function MoodleButton({ link }: { link?: string | null }) {
+  return (
+    <Pressable
+      onPress={() => void openServerLink(link)}
+      accessibilityRole="link"
+      accessibilityLabel="Abrir en el aula virtual"
+      style={styles.button}
+    >
+      <Image source={images.moodle} style={styles.logo} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 4 },
+  logo: { width: 80, height: 24 },
+});
