@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openJourney, type Journey } from './support/harness';
+import { closeAds, signInAs } from './support/signIn';
+
+let journey: Journey;
+
+const STUDENT = 'lucia.fernandez@campus.edu.pe';
+
+before(async () => {
+  journey = await openJourney();
+});
+
+after(async () => {
+  await journey.close();
+});
+
+const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).filter({ visible: true });
+
+/** From the "Más opciones" tab of a detail strip: a hidden tab or a menu entry. */
+async function fromTabMenu(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Más opciones' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+/** The courses tab; the first visit signs in, later ones find the session kept. */
+async function openCourses(page: Page, signIn: boolean) {
+  await page.goto(journey.server.url);
+  if (signIn) {
+    await signInAs(page, STUDENT);
+    await closeAds(page);
+  }
+  await page.getByRole('tab', { name: 'Cursos' }).first().click();
+}
+
+test('a student follows a course: its tasks, announcements, records and their details, and its syllabus', async () => {
+  const { page } = journey;
+  await openCourses(page, true);
+
+  const course = page.getByRole('button', { name: /Ingeniería de Software II/ });
+  await course.waitFor();
+  assert.ok(await page.getByText('Sección SI-601').first().isVisible());
+  await course.click();
+
+  // Header: the schedule's next class, the teachers; the whole schedule opens with its button.
+  await page.getByRole('heading', { name: 'Ingeniería de Software II' }).waitFor();
+  await page.getByText('Jorge Luis Ramírez Soto').waitFor();
+  assert.equal(await page.getByText('Ana Sofía Quispe Huamán').count(), 0);
+  await page.getByRole('button', { name: 'Ver horario completo' }).click();
+  await page.getByText('Ana Sofía Quispe Huamán').waitFor();
+  await page.getByText('Laboratorio C-3').waitFor();
+
+  // Tasks open on "Pendiente de envío"; "Todos" lists every task.
+  await page.getByText('Tienes 2 tareas pendientes de envío').waitFor();
+  await page.getByRole('button', { name: 'Filtrar tareas' }).click();
+  await page.getByRole('menuitem', { name: 'Todos' }).click();
+  await page.getByText(/^Tienes 5 tareas\s*$/).waitFor();
+  await page.getByText('11.49').waitFor();
+
+  await page.getByRole('tab', { name: 'Anuncios' }).click();
+  await page.getByText('Tienes 2 Anuncios').waitFor();
+  await page
+    .getByText(
+      'Se publicó la rúbrica final del proyecto. Revisen los criterios de calidad &amp; pruebas.',
+    )
+    .waitFor();
+
+  await fromTabMenu(page, 'Registros');
+  await page.getByText('Notas Actuales').waitFor();
+  await page.getByText('15% de inasistencias').waitFor();
+  await page.getByText('Tienes 6 horas de inasistencias permitidas').waitFor();
+
+  await page.getByRole('button', { name: 'Ver detalle de notas' }).click();
+  await page.getByRole('heading', { name: 'Notas del Curso' }).waitFor();
+  assert.equal(await page.getByTestId('grade-component').count(), 4);
+  await page.getByText('Promedio del Grupo').waitFor();
+  await page.getByRole('combobox', { name: 'Evaluación' }).click();
+  await page.getByRole('menuitem', { name: 'Proyecto del curso' }).click();
+  await page
+    .getByRole('combobox', { name: 'Evaluación' })
+    .getByText('Proyecto del curso')
+    .waitFor();
+  await back(page).click();
+
+  await page.getByRole('button', { name: 'Ver detalle de inasistencias' }).click();
+  await page.getByRole('heading', { name: 'Inasistencias' }).waitFor();
+  assert.equal(await page.getByTestId('absence-row').count(), 5);
+  await page.getByText('Total Programado:').waitFor();
+  await back(page).click();
+
+  await fromTabMenu(page, 'Sílabo');
+  const frame = page.getByTestId('pdf-view').locator('iframe');
+  await frame.waitFor();
+  assert.match(
+    (await frame.getAttribute('src')) ?? '',
+    /\/media\/syllabus\/silabo-ingenieria-de-software-ii\.pdf$/,
+  );
+  await back(page).click();
+  await page.getByText('Notas Actuales').waitFor();
+
+  // Tabs whose screens are still to be built report themselves; nothing else may go wrong.
+  const unexpected = journey.errors.filter(
+    (error) => !error.includes('is not a registered screen id'),
+  );
+  assert.deepEqual(unexpected, []);
+});
+
+test('a student reads a program: its progress, credits by cycle and degree requirements, and turns its notifications off', async () => {
+  const { page, server } = journey;
+  await openCourses(page, false);
+  await page.getByRole('tab', { name: 'Programas' }).click();
+
+  await page.getByText('Mi velocidad de avance: 60 de 200 (30%)').waitFor();
+  await page.getByText('Mi velocidad de avance: 0 de 24 (0%)').waitFor();
+  const notifications = page.getByRole('switch', { name: 'Notificaciones' }).first();
+  assert.equal(await notifications.getAttribute('aria-checked'), 'true');
+  await notifications.click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[role="switch"][aria-label="Notificaciones"]')
+        ?.getAttribute('aria-checked') === 'false',
+  );
+  const kept = server.state.store<{ programs: Map<string, boolean> }>('programs', () => ({
+    programs: new Map(),
+  }));
+  assert.equal(kept.programs.get('u20201234:12'), false);
+
+  await page.getByRole('button', { name: /Ingeniería de Sistemas/ }).click();
+  await page.getByRole('heading', { name: 'Ingeniería de Sistemas' }).waitFor();
+  await page.getByText('Promedio de avance de plan').waitFor();
+  await page.getByText('60 de 200 créditos').waitFor();
+
+  await page.getByRole('button', { name: /Cursos desaprobados pendientes:/ }).click();
+  const pendingFilter = page.getByRole('switch', { name: 'Cursos desaprobados pendientes' });
+  await pendingFilter.waitFor();
+  assert.equal(await pendingFilter.getAttribute('aria-checked'), 'true');
+  // Only the cycles that hold a pending course are left, opened.
+  assert.equal(await page.getByTestId('cycle-card').count(), 2);
+  await page.getByText('Cálculo Integral').waitFor();
+  await page.getByText('Parte A').waitFor();
+
+  await fromTabMenu(page, 'Bachiller');
+  await page.getByText('Trabajo de Bachiller').waitFor();
+  await page.getByText('30 %').waitFor();
+  assert.equal(await page.getByTestId('requirement-step').count(), 3);
+  await fromTabMenu(page, 'Título Profesional');
+  await page.getByText('Proceso Nro: 2027-0045').waitFor();
+  await page.getByRole('img', { name: 'No Iniciado' }).waitFor();
+
+  // Tabs whose screens are still to be built report themselves; nothing else may go wrong.
+  const unexpected = journey.errors.filter(
+    (error) => !error.includes('is not a registered screen id'),
+  );
+  assert.deepEqual(unexpected, []);
+});
+
+test('the "programs" link opens the courses tab and the course it names', async () => {
+  const { page, server } = journey;
+  await page.goto(`${server.url}/programs?course=9`);
+  await page.getByRole('heading', { name: 'Sistemas Operativos' }).waitFor();
+  await page.getByText('Ricardo Torres Villanueva').waitFor();
+  await back(page).click();
+  await page.getByRole('button', { name: /Ingeniería de Software II/ }).waitFor();
+});
