@@ -50,7 +50,7 @@ export function CurrentGradesChart({
               subheader={chartSubHeader ?? ''}
             />
           </View>
-          <View style={styles.half}>
+          <View style={styles.legend}>
             {data.map((entry, index) => (
               <GradeLegendItem
                 key={entry.id}
@@ -80,5 +80,6 @@ export function CurrentGradesChart({
 const styles = StyleSheet.create({
   halves: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 12 },
   half: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  legend: { flex: 1, justifyContent: 'center', paddingRight: 8 },
   empty: { alignItems: 'center', marginBottom: 16, marginTop: 12 },
 });

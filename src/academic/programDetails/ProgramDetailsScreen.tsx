@@ -113,19 +113,21 @@ export function ProgramDetailsScreen({ programId }: ProgramDetailsScreenProps) {
 
   const scrollToTabs = (delay: number) => {
     clearTimeout(scrollTimer.current);
-    const go = () => page.current?.scrollTo({ y: tabsY, animated: true });
-    if (delay > 0) scrollTimer.current = setTimeout(go, delay);
-    else go();
+    scrollTimer.current = setTimeout(
+      () => page.current?.scrollTo({ y: tabsY, animated: true }),
+      delay,
+    );
   };
   const chooseTab = (index: number) => {
     setActive(index);
     scrollToTabs(SCROLL_DELAY_MS);
   };
   const showCredits = (disapproved: boolean, moreThanOneTry: boolean) => {
-    scrollToTabs(0);
     setActive(CREDITS_TAB);
     setFilterDisapproved(disapproved);
     setFilterMoreThanOneTry(moreThanOneTry);
+    // Once the credits are drawn, so that the page is long enough to reach the tabs.
+    scrollToTabs(SCROLL_DELAY_MS);
   };
   const measureTabs = (event: LayoutChangeEvent) => setTabsY(event.nativeEvent.layout.y);
 
