@@ -1,4 +1,4 @@
-import { useLocalServers, toasts } from '@/academic/testing/localServers';
+import { withLocalServers, toasts } from '@/academic/testing/localServers';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -6,7 +6,7 @@ import { ProgramItem } from '@/academic/programs/ProgramItem';
 
 import { CourseItem } from './CourseItem';
 
-const servers = useLocalServers();
+const servers = withLocalServers();
 const STUDENT = 'u20201234';
 
 /** What the servers hold for the member's switch, once an update has reached them. */

@@ -1,4 +1,4 @@
-import { useLocalServers, toasts } from '@/academic/testing/localServers';
+import { withLocalServers, toasts } from '@/academic/testing/localServers';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
@@ -13,7 +13,7 @@ import { CourseDetailsScreen } from './CourseDetailsScreen';
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 jest.mock('@/platform/measure', () => jest.requireActual('@/platform/measure/fake'));
 
-const servers = useLocalServers();
+const servers = withLocalServers();
 const { primary, danger } = colorSchemes.light;
 const ID = 'Test.CourseDetails';
 let push: jest.SpyInstance;
@@ -36,9 +36,7 @@ async function openCourse(courseId: number | string) {
 
 /** The tab area is measured on the phone; here its layout is handed over. */
 function layoutTabArea(y = 320) {
-  const area = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.onLayout === 'function' && node.props.style?.[0]?.flexGrow === 1,
-  )[0]!;
+  const area = screen.getByTestId('course-tab-area');
   fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y, width: 360, height: 600 } } });
 }
 

@@ -136,6 +136,7 @@ export function CourseDetailsScreen({
         </View>
       ) : null}
       <View
+        testID="course-tab-area"
         onLayout={measureTabArea}
         style={[styles.tabArea, { backgroundColor: theme.colors.gray0 }]}
       >

@@ -160,6 +160,7 @@ export function ProgramDetailsScreen({ programId }: ProgramDetailsScreenProps) {
         />
       </View>
       <View
+        testID="program-tab-block"
         onLayout={measureTabs}
         style={[styles.tabBlock, { backgroundColor: theme.colors.gray0 }]}
       >

@@ -20,7 +20,7 @@ export interface LocalServers {
  * The local servers for the tests of one file, over real HTTP: started once, reset before each
  * test (failure switches, sessions, stored switches), with the toast queue emptied.
  */
-export function useLocalServers(): LocalServers {
+export function withLocalServers(): LocalServers {
   let server: LocalServer;
   beforeAll(async () => {
     server = await startLocalServer({ port: 0 });
