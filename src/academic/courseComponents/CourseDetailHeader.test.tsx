@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fakeLinking } from '../../../jest/platformFakes';
 
-import { fakeLinking } from '@/platform/linking/fake';
-import { removeToastNotification } from '@/core/store/appDataSlice';
-import { store } from '@/core/store/store';
-import { themed } from '@/kit/testing/popupTesting';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setUpAppStore } from '../../../jest/appStore';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 import { CourseDetailHeader, splitTeachers } from './CourseDetailHeader';
 import { formatShift, sortByWeekday } from './formatters';
 import type { ClassSlot, CourseTeacher } from './types';
 
-jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+const { store } = setUpAppStore();
 
 const room = { id: 1, classroom: 'Aula 401', campus: 'Monterrico' };
 const slot = (weekday: number, location = room): ClassSlot => ({
@@ -27,7 +27,7 @@ const teacher = (id: number, role: string, email?: string): CourseTeacher => ({
 
 function drawHeader(slots: ClassSlot[], teachers: CourseTeacher[], today = 1) {
   const original = sortByWeekday(slots);
-  render(
+  renderWithProviders(
     <CourseDetailHeader
       title="Curso"
       code="Sección 1"
@@ -36,18 +36,8 @@ function drawHeader(slots: ClassSlot[], teachers: CourseTeacher[], today = 1) {
       teachers={teachers}
       today={today}
     />,
-    themed,
   );
 }
-
-beforeEach(() => {
-  fakeLinking.reset();
-  store
-    .getState()
-    .appData.toastNotifications.forEach((toast) =>
-      store.dispatch(removeToastNotification(toast.id)),
-    );
-});
 
 describe('CourseDetailHeader', () => {
   it('takes a lone teacher as the main one whatever the role, and then needs no open button', () => {

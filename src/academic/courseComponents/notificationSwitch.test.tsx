@@ -1,4 +1,7 @@
-import { withLocalServers, toasts } from '@/academic/testing/localServers';
+import { setUpLocalServers } from '../../../jest/localServers';
+import '../../../jest/platformFakes';
+
+import { setUpAppStore } from '../../../jest/appStore';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -6,17 +9,17 @@ import { ProgramItem } from '@/academic/programs/ProgramItem';
 
 import { CourseItem } from './CourseItem';
 
-const servers = withLocalServers();
+const servers = setUpLocalServers();
+const { store, signIn } = setUpAppStore();
+const toasts = () => store.getState().appData.toastNotifications;
 const STUDENT = 'u20201234';
 
 /** What the servers hold for the member's switch, once an update has reached them. */
 function held(area: 'courses' | 'programs', id: number): boolean | undefined {
-  const kept = servers
-    .server()
-    .state.store<Record<string, Map<string, boolean>>>('programs', () => ({
-      courses: new Map(),
-      programs: new Map(),
-    }));
+  const kept = servers.state.store<Record<string, Map<string, boolean>>>('programs', () => ({
+    courses: new Map(),
+    programs: new Map(),
+  }));
   return kept[area]!.get(`${STUDENT}:${id}`);
 }
 
@@ -63,7 +66,7 @@ const toggle = () => screen.getByRole('switch', { name: 'Notificaciones' });
 const isOn = () => toggle().props.accessibilityState.checked as boolean;
 const settled = () => waitFor(() => expect(toggle().props.accessibilityState.busy).toBe(false));
 
-beforeEach(() => servers.signIn(STUDENT, 1));
+beforeEach(() => signIn(servers.openSession(STUDENT, 1)));
 
 describe.each(Object.entries(cards))('the %s card notifications switch', (_card, card) => {
   it('sends each change and keeps what the server accepted', async () => {
@@ -81,7 +84,7 @@ describe.each(Object.entries(cards))('the %s card notifications switch', (_card,
   });
 
   it('goes back to off when switching on fails, sending off again', async () => {
-    servers.server().state.failures.set({
+    servers.state.failures.set({
       path: card.path,
       kind: 'code',
       code: '1',
@@ -107,7 +110,7 @@ describe.each(Object.entries(cards))('the %s card notifications switch', (_card,
     card.draw(false);
     fireEvent.press(toggle());
     await settled();
-    servers.server().state.failures.set({ path: card.path, kind: 'http500', times: 1 });
+    servers.state.failures.set({ path: card.path, kind: 'http500', times: 1 });
     fireEvent.press(toggle());
     await settled();
     // The server still holds "on": so does the switch.
@@ -119,7 +122,7 @@ describe.each(Object.entries(cards))('the %s card notifications switch', (_card,
   });
 
   it('when the roll-back fails too: it stays, and no third update is sent', async () => {
-    const { failures } = servers.server().state;
+    const { failures } = servers.state;
     failures.set({ path: card.path, kind: 'http404', times: 2 });
     card.draw(true);
     fireEvent.press(toggle());

@@ -1,17 +1,11 @@
-import { fakeLinking } from '@/platform/linking/fake';
-import { removeToastNotification } from '@/core/store/appDataSlice';
-import { store } from '@/core/store/store';
+import { fakeLinking } from '../../../jest/platformFakes';
+
+import { setUpAppStore } from '../../../jest/appStore';
 
 import { isWebAddress, openMail, openServerLink, openServerLinkQuietly } from './openLinks';
 
-jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
-
+const { store } = setUpAppStore();
 const toasts = () => store.getState().appData.toastNotifications;
-
-beforeEach(() => {
-  fakeLinking.reset();
-  toasts().forEach((toast) => store.dispatch(removeToastNotification(toast.id)));
-});
 
 const PAGE = 'https://aulavirtual.campus.edu.pe/course/view.php?id=100';
 

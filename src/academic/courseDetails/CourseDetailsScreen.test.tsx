@@ -1,19 +1,24 @@
-import { withLocalServers, toasts } from '@/academic/testing/localServers';
+import { setUpLocalServers } from '../../../jest/localServers';
+import '../../../jest/platformFakes';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { setUpAppStore } from '../../../jest/appStore';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 import { colorSchemes } from '@/core/theme/colorSchemes';
 
-import { pressAndMeasure, setWindow, themed } from '@/kit/testing/popupTesting';
+import { pressAndMeasure, setWindow } from '@/kit/testing/popupTesting';
 
 import { CourseDetailsScreen } from './CourseDetailsScreen';
 
-jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 jest.mock('@/platform/measure', () => jest.requireActual('@/platform/measure/fake'));
 
-const servers = withLocalServers();
+const servers = setUpLocalServers();
+const { store, signIn } = setUpAppStore();
+const toasts = () => store.getState().appData.toastNotifications;
 const { primary, danger } = colorSchemes.light;
 const ID = 'Test.CourseDetails';
 let push: jest.SpyInstance;
@@ -21,14 +26,14 @@ let push: jest.SpyInstance;
 // A phone's width: the strip shows two tabs and the menu tab.
 beforeAll(() => setWindow(360));
 
-beforeEach(() => {
-  servers.signIn('u20201234', 1);
+beforeEach(async () => {
+  await signIn(servers.openSession('u20201234', 1));
   push = jest.spyOn(NavigationService, 'pushToStack').mockResolvedValue(undefined);
 });
 afterEach(() => push.mockRestore());
 
 async function openCourse(courseId: number | string) {
-  render(<CourseDetailsScreen componentId={ID} courseId={courseId} />, themed);
+  renderWithProviders(<CourseDetailsScreen componentId={ID} courseId={courseId} />);
   await act(async () => {
     await new Promise((done) => setTimeout(done, 0));
   });
@@ -153,7 +158,7 @@ describe('CourseDetailsScreen', () => {
     ['the details', '/api/programs/get-course-detail/'],
     ['the tasks', '/api/programs/get-course-tasks/'],
   ])('shows the empty note and a 6-second toast when %s fail', async (_what, path) => {
-    servers.server().state.failures.set({
+    servers.state.failures.set({
       path,
       kind: 'code',
       code: '1',

@@ -1,10 +1,14 @@
-import { withLocalServers, toasts } from '@/academic/testing/localServers';
+import { setUpLocalServers } from '../../../jest/localServers';
+import '../../../jest/platformFakes';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setUpAppStore } from '../../../jest/appStore';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GradeComponent } from '@/academic/courseComponents';
 import { colorSchemes } from '@/core/theme/colorSchemes';
-import { pressAndMeasure, themed } from '@/kit/testing/popupTesting';
+import { pressAndMeasure } from '@/kit/testing/popupTesting';
 
 import { CurrentGradesDetailsScreen, chartSeries, gradesPie } from './CurrentGradesDetailsScreen';
 import { limaDay } from './limaDay';
@@ -12,7 +16,9 @@ import { NonAttendanceDetailsScreen } from './NonAttendanceDetailsScreen';
 
 jest.mock('@/platform/measure', () => jest.requireActual('@/platform/measure/fake'));
 
-const servers = withLocalServers();
+const servers = setUpLocalServers();
+const { store, signIn } = setUpAppStore();
+const toasts = () => store.getState().appData.toastNotifications;
 const { danger, textPrimary, blue2 } = colorSchemes.light;
 
 const flatColor = (style: unknown): string | undefined =>
@@ -22,10 +28,10 @@ const flatColor = (style: unknown): string | undefined =>
   );
 
 describe('NonAttendanceDetailsScreen', () => {
-  beforeEach(() => servers.signIn('u20201234', 1));
+  beforeEach(() => signIn(servers.openSession('u20201234', 1)));
 
   it('names the course, totals the hours and marks each absence in danger', async () => {
-    render(<NonAttendanceDetailsScreen courseId={100} />, themed);
+    renderWithProviders(<NonAttendanceDetailsScreen courseId={100} />);
     expect(await screen.findByText('Inasistencias')).toBeTruthy();
     expect(screen.getByText('Ingeniería de Software II')).toBeTruthy();
     expect(screen.getByText('Sección SI-601')).toBeTruthy();
@@ -43,14 +49,14 @@ describe('NonAttendanceDetailsScreen', () => {
   });
 
   it('shows the empty note in place of a table without entries', async () => {
-    render(<NonAttendanceDetailsScreen courseId={2051} />, themed);
+    renderWithProviders(<NonAttendanceDetailsScreen courseId={2051} />);
     expect(await screen.findByText('0% de inasistencias')).toBeTruthy();
     expect(screen.queryAllByTestId('absence-row')).toHaveLength(0);
     expect(screen.getByText('No se encontraron datos.')).toBeTruthy();
   });
 
   it('refuses another student to a student, with the empty note and a 3-second toast', async () => {
-    render(<NonAttendanceDetailsScreen courseId={100} idStudent="u20195577" />, themed);
+    renderWithProviders(<NonAttendanceDetailsScreen courseId={100} idStudent="u20195577" />);
     expect(await screen.findByText('No se encontraron datos.')).toBeTruthy();
     expect(toasts()).toEqual([
       expect.objectContaining({
@@ -62,8 +68,8 @@ describe('NonAttendanceDetailsScreen', () => {
   });
 
   it("names the student on a teacher's screen", async () => {
-    servers.signIn('d10457', 2);
-    render(<NonAttendanceDetailsScreen courseId={100} idStudent="u20201234" />, themed);
+    await signIn(servers.openSession('d10457', 2));
+    renderWithProviders(<NonAttendanceDetailsScreen courseId={100} idStudent="u20201234" />);
     expect(await screen.findByText('Inasistencias del Alumno')).toBeTruthy();
     expect(screen.getByText('Lucía Fernández Torres')).toBeTruthy();
     expect(screen.getByText('u20201234')).toBeTruthy();
@@ -86,7 +92,7 @@ const component = (name: string, showInGraph: boolean, color: string): GradeComp
 });
 
 describe('CurrentGradesDetailsScreen', () => {
-  beforeEach(() => servers.signIn('u20201234', 1));
+  beforeEach(() => signIn(servers.openSession('u20201234', 1)));
 
   it('draws only the components meant for the pie, each in its own colour', () => {
     const pie = gradesPie(
@@ -116,7 +122,7 @@ describe('CurrentGradesDetailsScreen', () => {
   });
 
   it('lists every component with its items, and switches the group series', async () => {
-    render(<CurrentGradesDetailsScreen courseId={100} />, themed);
+    renderWithProviders(<CurrentGradesDetailsScreen courseId={100} />);
     expect(await screen.findByText('Notas del Curso')).toBeTruthy();
     expect(screen.getAllByTestId('grade-component')).toHaveLength(4);
     expect(screen.getByText('Pregunta 2')).toBeTruthy();
@@ -135,17 +141,15 @@ describe('CurrentGradesDetailsScreen', () => {
   });
 
   it('shows the grey pie and no group chart for a course without components', async () => {
-    render(<CurrentGradesDetailsScreen courseId={1027} />, themed);
+    renderWithProviders(<CurrentGradesDetailsScreen courseId={1027} />);
     expect(await screen.findByText('Notas del Curso')).toBeTruthy();
     expect(screen.getByLabelText(/Sin Datos/)).toBeTruthy();
     expect(screen.queryByText('Promedio del Grupo')).toBeNull();
   });
 
   it('shows the empty note and a 3-second toast when the load fails', async () => {
-    servers
-      .server()
-      .state.failures.set({ path: '/api/programs/get-course-grades/', kind: 'http500' });
-    render(<CurrentGradesDetailsScreen courseId={100} />, themed);
+    servers.state.failures.set({ path: '/api/programs/get-course-grades/', kind: 'http500' });
+    renderWithProviders(<CurrentGradesDetailsScreen courseId={100} />);
     expect(await screen.findByText('No se encontraron datos.')).toBeTruthy();
     expect(toasts()).toEqual([expect.objectContaining({ type: 'error', duration: 3000 })]);
   });

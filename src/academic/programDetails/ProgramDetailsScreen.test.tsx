@@ -1,8 +1,12 @@
-import { withLocalServers, toasts } from '@/academic/testing/localServers';
+import { setUpLocalServers } from '../../../jest/localServers';
+import '../../../jest/platformFakes';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setUpAppStore } from '../../../jest/appStore';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
-import { pressAndMeasure, setWindow, themed } from '@/kit/testing/popupTesting';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pressAndMeasure, setWindow } from '@/kit/testing/popupTesting';
 
 import { shownCourses } from './CycleCard';
 import { CurricularProgressScreen } from './CurricularProgressScreen';
@@ -11,13 +15,15 @@ import type { CycleCourseEntry, ProgramDetail } from './types';
 
 jest.mock('@/platform/measure', () => jest.requireActual('@/platform/measure/fake'));
 
-const servers = withLocalServers();
+const servers = setUpLocalServers();
+const { store, signIn } = setUpAppStore();
+const toasts = () => store.getState().appData.toastNotifications;
 
 beforeAll(() => setWindow(360));
-beforeEach(() => servers.signIn('u20201234', 1));
+beforeEach(() => signIn(servers.openSession('u20201234', 1)));
 
 async function openProgram(programId: number | string) {
-  render(<ProgramDetailsScreen programId={programId} />, themed);
+  renderWithProviders(<ProgramDetailsScreen programId={programId} />);
   await screen.findByText(/Créditos aprobados: /);
   // The tab block is measured on the phone; here its layout is handed over.
   const block = screen.getByTestId('program-tab-block');
@@ -86,13 +92,13 @@ describe('ProgramDetailsScreen', () => {
   });
 
   it('shows the empty note and a 6-second toast when the load fails', async () => {
-    servers.server().state.failures.set({
+    servers.state.failures.set({
       path: '/api/programs/get-program-details/',
       kind: 'code',
       code: '1',
       description: 'Programa no disponible',
     });
-    render(<ProgramDetailsScreen programId={12} />, themed);
+    renderWithProviders(<ProgramDetailsScreen programId={12} />);
     expect(await screen.findByText('No se encontraron datos.')).toBeTruthy();
     expect(toasts()).toEqual([
       expect.objectContaining({ type: 'error', message: 'Programa no disponible', duration: 6000 }),
@@ -128,12 +134,12 @@ describe('CurricularProgressScreen', () => {
     ['no program', null],
     ['a plan of 0 credits', plan(0)],
   ])('shows the empty state with %s', (_case, progress) => {
-    render(<CurricularProgressScreen progress={progress} />, themed);
+    renderWithProviders(<CurricularProgressScreen progress={progress} />);
     expect(screen.getByText('No se encontraron datos.')).toBeTruthy();
   });
 
   it('draws 0 % of approved credits when none are enrolled', () => {
-    render(<CurricularProgressScreen progress={plan(24, 0)} />, themed);
+    renderWithProviders(<CurricularProgressScreen progress={plan(24, 0)} />);
     expect(screen.getAllByText('0 %').length).toBeGreaterThan(0);
     expect(screen.getByText('0 de 24 créditos')).toBeTruthy();
   });

@@ -1,28 +1,33 @@
-import { withLocalServers, toasts } from '@/academic/testing/localServers';
+import { setUpLocalServers } from '../../../jest/localServers';
+import '../../../jest/platformFakes';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setUpAppStore } from '../../../jest/appStore';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
-import { themed } from '@/kit/testing/popupTesting';
 
 import { progressLine } from './ProgramItem';
 import { StudentProgramsScreen } from './StudentProgramsScreen';
 import { COMING_SOON } from './types';
 
-const servers = withLocalServers();
+const servers = setUpLocalServers();
+const { store, signIn } = setUpAppStore();
+const toasts = () => store.getState().appData.toastNotifications;
 const ID = routes.Students.Programs;
 const COURSES = '/api/programs/get-courses/';
 const PROGRAMS = '/api/programs/get-programs-student/';
 let push: jest.SpyInstance;
 
-beforeEach(() => {
-  servers.signIn('u20201234', 1);
+beforeEach(async () => {
+  await signIn(servers.openSession('u20201234', 1));
   push = jest.spyOn(NavigationService, 'pushToStack').mockResolvedValue(undefined);
 });
 afterEach(() => push.mockRestore());
 
-const open = () => render(<StudentProgramsScreen componentId={ID} />, themed);
+const open = () => renderWithProviders(<StudentProgramsScreen componentId={ID} />);
 
 describe('the courses tab', () => {
   it('lists the courses with their counts, without switches, and opens one on this stack', async () => {
@@ -48,8 +53,8 @@ describe('the courses tab', () => {
   ] as const)(
     'shows the coming-soon note after %s',
     async (_case, failure, member, role, toast) => {
-      servers.signIn(member, role);
-      if (toast) servers.server().state.failures.set({ path: COURSES, ...failure });
+      await signIn(servers.openSession(member, role));
+      if (toast) servers.state.failures.set({ path: COURSES, ...failure });
       open();
       expect(await screen.findByText(COMING_SOON)).toBeTruthy();
       expect(toasts()).toEqual(
@@ -65,7 +70,7 @@ describe('the courses tab', () => {
     await screen.findByRole('button', { name: /Ingeniería de Software II/ });
     fireEvent.press(screen.getByRole('tab', { name: 'Programas' }));
     await screen.findAllByText(/Mi velocidad de avance/);
-    servers.server().state.failures.set({ path: COURSES, kind: 'http500' });
+    servers.state.failures.set({ path: COURSES, kind: 'http500' });
     fireEvent.press(screen.getByRole('tab', { name: 'Cursos' }));
     expect(await screen.findByText(COMING_SOON)).toBeTruthy();
   });
@@ -83,14 +88,14 @@ describe('the programs tab', () => {
   });
 
   it('draws a program without credits as 0 of 1', async () => {
-    servers.signIn('u20195577', 1);
+    await signIn(servers.openSession('u20195577', 1));
     open();
     fireEvent.press(screen.getByRole('tab', { name: 'Programas' }));
     expect(await screen.findByText('Mi velocidad de avance: 0 de 1 (0%)')).toBeTruthy();
   });
 
   it('shows the coming-soon note and a toast when the programs fail', async () => {
-    servers.server().state.failures.set({ path: PROGRAMS, kind: 'http500' });
+    servers.state.failures.set({ path: PROGRAMS, kind: 'http500' });
     open();
     await act(async () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Programas' }));
