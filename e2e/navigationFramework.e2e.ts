@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { postJson } from '../server/httpRequest';
 import { expectAccessible, setUpJourney } from './support/journey';
-import { waitForSelectedTab } from './support/tabs';
+import { bottomTabs, waitForSelectedTab } from './support/tabs';
 
 const journey = setUpJourney();
 
@@ -15,19 +15,19 @@ const STUDENT_TABS = ['Horario', 'Cursos', 'Pagos', 'Campus', 'Más'];
 /** A fresh phone with the student signed in and the day's announcements closed. */
 const signedInStudent = () => journey.signIn(STUDENT);
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const tab = (page: Page, name: string) => bottomTabs(page).getByRole('tab', { name, exact: true });
 const settingsButton = (page: Page) => page.getByRole('button', { name: 'Configuraciones' });
 const notificationsButton = (page: Page) => page.getByRole('button', { name: 'Notificaciones' });
 const backButton = (page: Page) => page.getByRole('button', { name: 'Volver' });
 
 /** The selected tab's text; exactly one tab is selected at a time. */
 async function selectedTabs(page: Page): Promise<string[]> {
-  return page.locator('[role="tab"][aria-selected="true"]').allTextContents();
+  return bottomTabs(page).locator('[role="tab"][aria-selected="true"]').allTextContents();
 }
 
 test('selecting a tab shows its stack alone, with its own top bar', async () => {
   const page = await signedInStudent();
-  assert.deepEqual(await page.getByRole('tab').allTextContents(), STUDENT_TABS);
+  assert.deepEqual(await bottomTabs(page).getByRole('tab').allTextContents(), STUDENT_TABS);
   assert.deepEqual(await selectedTabs(page), ['Horario']);
 
   for (const name of ['Cursos', 'Pagos', 'Campus', 'Más', 'Horario']) {
@@ -60,7 +60,7 @@ test('the settings open as a modal from the top bar and "Volver" closes them', a
     await backButton(page).click();
     await backButton(page).waitFor({ state: 'detached' });
     await page.getByText(STUDENT).waitFor({ state: 'detached' });
-    assert.deepEqual(await page.getByRole('tab').allTextContents(), STUDENT_TABS);
+    assert.deepEqual(await bottomTabs(page).getByRole('tab').allTextContents(), STUDENT_TABS);
     assert.deepEqual(await selectedTabs(page), ['Pagos']);
   }
 });
@@ -76,7 +76,7 @@ test('the notifications button opens its modal and "Volver" closes it', async ()
 
     await backButton(page).click();
     await backButton(page).waitFor({ state: 'detached' });
-    assert.deepEqual(await page.getByRole('tab').allTextContents(), STUDENT_TABS);
+    assert.deepEqual(await bottomTabs(page).getByRole('tab').allTextContents(), STUDENT_TABS);
     assert.deepEqual(await selectedTabs(page), ['Horario']);
   }
 });
@@ -150,5 +150,5 @@ test('an activity report refused at start stops under the error toast, with a wa
   // The next start reports the activity and reaches the tabs.
   await page.reload();
   await tab(page, 'Horario').waitFor();
-  assert.deepEqual(await page.getByRole('tab').allTextContents(), STUDENT_TABS);
+  assert.deepEqual(await bottomTabs(page).getByRole('tab').allTextContents(), STUDENT_TABS);
 });

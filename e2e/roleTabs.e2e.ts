@@ -9,6 +9,7 @@ import { colorSchemes, type ThemeMode } from '../src/core/theme/colorSchemes';
 import { RUN_SCHEME, expectAccessible, setUpJourney } from './support/journey';
 import { closeAds, signInAs } from './support/signIn';
 import {
+  bottomTabs,
   computedColor,
   expectedTabTexts,
   readTabs,
@@ -53,7 +54,7 @@ async function assertDrawnWith(page: Page, scheme: ThemeMode, selected: string) 
 /** Presses each tab in turn, ending on the first again, and checks the bar after every press. */
 async function selectEachTab(page: Page, scheme: ThemeMode, texts: readonly string[]) {
   for (const text of [...texts.slice(1), texts[0]]) {
-    await page.getByRole('tab', { name: text, exact: true }).click();
+    await bottomTabs(page).getByRole('tab', { name: text, exact: true }).click();
     await waitForSelectedTab(page, text);
     await assertDrawnWith(page, scheme, text);
     await expectAccessible(page, `the "${text}" tab`);
@@ -82,7 +83,7 @@ for (const [who, email] of members) {
         (await readTabs(page)).map((tab) => tab.text),
         expected,
       );
-      assert.deepEqual(await page.getByRole('tab').allTextContents(), expected);
+      assert.deepEqual(await bottomTabs(page).getByRole('tab').allTextContents(), expected);
       await assertDrawnWith(page, scheme, expected[0]);
       const bar = await page
         .getByTestId('bottomTabs')
@@ -112,6 +113,6 @@ test('a long menu keeps four entries, drops the links the role lacks and ends in
   const page = await phoneIn(RUN_SCHEME);
   await signInAs(page, TEACHER);
   await closeAds(page);
-  assert.deepEqual(await page.getByRole('tab').allTextContents(), expected);
+  assert.deepEqual(await bottomTabs(page).getByRole('tab').allTextContents(), expected);
   await selectEachTab(page, RUN_SCHEME, expected);
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { postJson } from '../server/httpRequest';
 import { publishAd } from '../server/services/ads';
 import { expectAccessible, setUpJourney } from './support/journey';
+import { bottomTabs } from './support/tabs';
 
 const journey = setUpJourney();
 
@@ -80,9 +81,9 @@ test('an error toast raised while the session starts closes by itself and lets t
   assert.equal(await page.getByRole('button', { name: 'Cerrar aviso' }).count(), 1);
   await expectAccessible(page, 'an error toast as the session starts');
   // The screen beneath still takes taps while the toast is up.
-  await page.getByRole('tab', { name: 'Cursos' }).click();
+  await bottomTabs(page).getByRole('tab', { name: 'Cursos' }).click();
   assert.equal(
-    await page.getByRole('tab', { name: 'Cursos' }).getAttribute('aria-selected'),
+    await bottomTabs(page).getByRole('tab', { name: 'Cursos' }).getAttribute('aria-selected'),
     'true',
   );
 

@@ -82,7 +82,7 @@ export function readTabs(page: Page): Promise<DrawnTab[]> {
       probe.style.color = value;
       return getComputedStyle(probe).color;
     };
-    const tabs = [...document.querySelectorAll('[role="tab"]')].map((tab) => {
+    const tabs = [...document.querySelectorAll('[data-testid="bottomTabs"] [role="tab"]')].map((tab) => {
       const text = tab.getAttribute('aria-label') || '';
       const layers = [...tab.querySelectorAll('*')];
       const flood = tab.querySelector('feFlood');
@@ -117,9 +117,12 @@ export function computedColor(page: Page, value: string): Promise<string> {
   })()`);
 }
 
-/** Waits until the named tab is the selected one. */
+/** The bottom tab bar: screens have tab strips of their own, which are not the role's tabs. */
+export const bottomTabs = (page: Page) => page.getByTestId('bottomTabs');
+
+/** Waits until the named bottom tab is the selected one. */
 export async function waitForSelectedTab(page: Page, name: string): Promise<void> {
-  await page
+  await bottomTabs(page)
     .locator(`[role="tab"][aria-selected="true"][aria-label=${JSON.stringify(name)}]`)
     .waitFor();
 }
