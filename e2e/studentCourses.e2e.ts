@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openJourney, type Journey } from './support/harness';
-import { closeAds, signInAs } from './support/signIn';
+import { expectAccessible, setUpJourney } from './support/journey';
+import { bottomTabs } from './support/tabs';
 
-let journey: Journey;
+const journey = setUpJourney();
 
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
-
-before(async () => {
-  journey = await openJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
 
 const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).filter({ visible: true });
 
@@ -26,22 +18,19 @@ async function fromTabMenu(page: Page, entry: string) {
   await page.getByRole('menuitem', { name: entry }).click();
 }
 
-/** The courses tab; the first visit signs in, later ones find the session kept. */
-async function openCourses(page: Page, signIn: boolean) {
-  await page.goto(journey.server.url);
-  if (signIn) {
-    await signInAs(page, STUDENT);
-    await closeAds(page);
-  }
-  await page.getByRole('tab', { name: 'Cursos' }).first().click();
+/** A phone signed in as the student, on the courses tab. */
+async function openCourses(): Promise<Page> {
+  const page = await journey.signIn(STUDENT);
+  await bottomTabs(page).getByRole('tab', { name: 'Cursos' }).click();
+  return page;
 }
 
 test('a student follows a course: its tasks, announcements, records and their details, and its syllabus', async () => {
-  const { page } = journey;
-  await openCourses(page, true);
+  const page = await openCourses();
 
   const course = page.getByRole('button', { name: /Ingeniería de Software II/ });
   await course.waitFor();
+  await expectAccessible(page, 'the courses list');
   assert.ok(await page.getByText('Sección SI-601').first().isVisible());
   await course.click();
 
@@ -59,6 +48,7 @@ test('a student follows a course: its tasks, announcements, records and their de
   await page.getByRole('menuitem', { name: 'Todos' }).click();
   await page.getByText(/^Tienes 5 tareas\s*$/).waitFor();
   await page.getByText('11.49').waitFor();
+  await expectAccessible(page, 'a course, its tasks and its whole schedule');
 
   await page.getByRole('tab', { name: 'Anuncios' }).click();
   await page.getByText('Tienes 2 Anuncios').waitFor();
@@ -67,16 +57,19 @@ test('a student follows a course: its tasks, announcements, records and their de
       'Se publicó la rúbrica final del proyecto. Revisen los criterios de calidad &amp; pruebas.',
     )
     .waitFor();
+  await expectAccessible(page, "a course's announcements");
 
   await fromTabMenu(page, 'Registros');
   await page.getByText('Notas Actuales').waitFor();
   await page.getByText('15% de inasistencias').waitFor();
   await page.getByText('Tienes 6 horas de inasistencias permitidas').waitFor();
+  await expectAccessible(page, "a course's records");
 
   await page.getByRole('button', { name: 'Ver detalle de notas' }).click();
   await page.getByRole('heading', { name: 'Notas del Curso' }).waitFor();
   assert.equal(await page.getByTestId('grade-component').count(), 4);
   await page.getByText('Promedio del Grupo').waitFor();
+  await expectAccessible(page, 'the grade details');
   await page.getByRole('combobox', { name: 'Evaluación' }).click();
   await page.getByRole('menuitem', { name: 'Proyecto del curso' }).click();
   await page
@@ -89,6 +82,7 @@ test('a student follows a course: its tasks, announcements, records and their de
   await page.getByRole('heading', { name: 'Inasistencias' }).waitFor();
   assert.equal(await page.getByTestId('absence-row').count(), 5);
   await page.getByText('Total Programado:').waitFor();
+  await expectAccessible(page, 'the absence details');
   await back(page).click();
 
   await fromTabMenu(page, 'Sílabo');
@@ -109,12 +103,13 @@ test('a student follows a course: its tasks, announcements, records and their de
 });
 
 test('a student reads a program: its progress, credits by cycle and degree requirements, and turns its notifications off', async () => {
-  const { page, server } = journey;
-  await openCourses(page, false);
+  const { server } = journey;
+  const page = await openCourses();
   await page.getByRole('tab', { name: 'Programas' }).click();
 
   await page.getByText('Mi velocidad de avance: 60 de 200 (30%)').waitFor();
   await page.getByText('Mi velocidad de avance: 0 de 24 (0%)').waitFor();
+  await expectAccessible(page, 'the programs list');
   const notifications = page.getByRole('switch', { name: 'Notificaciones' }).first();
   assert.equal(await notifications.getAttribute('aria-checked'), 'true');
   await notifications.click();
@@ -133,6 +128,7 @@ test('a student reads a program: its progress, credits by cycle and degree requi
   await page.getByRole('heading', { name: 'Ingeniería de Sistemas' }).waitFor();
   await page.getByText('Promedio de avance de plan').waitFor();
   await page.getByText('60 de 200 créditos').waitFor();
+  await expectAccessible(page, "a program's progress");
 
   await page.getByRole('button', { name: /Cursos desaprobados pendientes:/ }).click();
   const pendingFilter = page.getByRole('switch', { name: 'Cursos desaprobados pendientes' });
@@ -142,6 +138,7 @@ test('a student reads a program: its progress, credits by cycle and degree requi
   assert.equal(await page.getByTestId('cycle-card').count(), 2);
   await page.getByText('Cálculo Integral').waitFor();
   await page.getByText('Parte A').waitFor();
+  await expectAccessible(page, "a program's credits, filtered");
 
   await fromTabMenu(page, 'Bachiller');
   await page.getByText('Trabajo de Bachiller').waitFor();
@@ -150,6 +147,7 @@ test('a student reads a program: its progress, credits by cycle and degree requi
   await fromTabMenu(page, 'Título Profesional');
   await page.getByText('Proceso Nro: 2027-0045').waitFor();
   await page.getByRole('img', { name: 'No Iniciado' }).waitFor();
+  await expectAccessible(page, 'a degree requirement');
 
   // Tabs whose screens are still to be built report themselves; nothing else may go wrong.
   const unexpected = journey.errors.filter(
@@ -159,10 +157,12 @@ test('a student reads a program: its progress, credits by cycle and degree requi
 });
 
 test('the "programs" link opens the courses tab and the course it names', async () => {
-  const { page, server } = journey;
-  await page.goto(`${server.url}/programs?course=9`);
+  const page = await journey.signIn(STUDENT);
+  // The link that opens the app, with the session kept on the phone.
+  await page.goto(`${journey.server.url}/programs?course=9`);
   await page.getByRole('heading', { name: 'Sistemas Operativos' }).waitFor();
   await page.getByText('Ricardo Torres Villanueva').waitFor();
+  await expectAccessible(page, 'a course opened by a link');
   await back(page).click();
   await page.getByRole('button', { name: /Ingeniería de Software II/ }).waitFor();
 });

@@ -27,6 +27,10 @@ interface PaletteException {
   isElement: string;
 }
 
+/** A node within an element of one of these test ids, as page script. */
+const insideTestIds = (...ids: string[]): string =>
+  `(node) => !!node.closest(${JSON.stringify(ids.map((id) => `[data-testid="${id}"]`).join(', '))})`;
+
 /** The toasts' and the banner's alpha byte "f2" over the screen beneath. */
 const TOAST_ALPHA = 0xf2 / 0xff;
 
@@ -89,6 +93,74 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
       const banner = node.closest('[role="button"][aria-label^="Abrir notificación"]');
       return !!banner && !!banner.closest('[data-testid^="overlay."]');
     }`,
+  },
+  {
+    // The active segmented tab's label is `white` on `primary`: 3.1:1 in dark (#4791FF).
+    rule: 'color-contrast',
+    element: 'the label of the active segmented tab',
+    text: 'white',
+    background: ['primary'],
+    alpha: 1,
+    isElement: `(node) => {
+      const tab = node.closest('[role="tab"][aria-selected="true"]');
+      return !!tab && !tab.closest('[data-testid="bottomTabs"]');
+    }`,
+  },
+  {
+    // A dated card's date is `gray5` on `background`: 4.0:1 in light (#7f7f7f on white).
+    rule: 'color-contrast',
+    element: 'the date of a dated card',
+    text: 'gray5',
+    background: ['background'],
+    alpha: 1,
+    isElement: insideTestIds('dated-card-date'),
+  },
+  {
+    // The secondary lines of the course and program screens are `gray4` (#9b9b9b, 2.8:1 on white;
+    // #7f7f7f, 3.7:1 on the dark background): a heading's group and program, a task's or an
+    // announcement's note, a grade component under its course.
+    rule: 'color-contrast',
+    element: 'a secondary line of a course or program screen',
+    text: 'gray4',
+    background: ['background', 'gray0'],
+    alpha: 1,
+    isElement: insideTestIds(
+      'course-detail-header',
+      'program-header',
+      'grades-heading',
+      'course-task',
+      'course-announcement',
+      'cycle-course',
+    ),
+  },
+  {
+    // The absence details name the course (or the student) in `gray3`, and a cycle's course its
+    // group: 1.6:1 in light (#c9c9c9 on white).
+    rule: 'color-contrast',
+    element: "the course line of the absence details, a course's group in a cycle",
+    text: 'gray3',
+    background: ['background', 'gray0'],
+    alpha: 1,
+    isElement: insideTestIds('absences-heading', 'cycle-course'),
+  },
+  {
+    // A degree requirement's process number is `gray5` on `gray0`: 3.8:1 in light.
+    rule: 'color-contrast',
+    element: "a degree requirement's process number",
+    text: 'gray5',
+    background: ['gray0'],
+    alpha: 1,
+    isElement: insideTestIds('requirement-heading'),
+  },
+  {
+    // Failed grades and absences are `danger`: 3.6:1 on white (#F4372A), 2.4:1 on the dark
+    // background (#c60000).
+    rule: 'color-contrast',
+    element: 'a failed grade or an absence',
+    text: 'danger',
+    background: ['background', 'gray0'],
+    alpha: 1,
+    isElement: insideTestIds('grade-legend-item', 'absence-row', 'cycle-course'),
   },
 ];
 

@@ -240,10 +240,13 @@ export function IconTabs({
   );
 
   return (
-    <View accessibilityRole="tablist" style={[styles.strip, style]}>
-      {shownTabs.map((tab) => drawTab(tab, String(tab.index)))}
-      {/* One slot whose tab changes, so a tab moving into it animates like any other. */}
-      {overflowTab ? drawTab(overflowTab, 'overflow') : null}
+    <View style={[styles.strip, style]}>
+      {/* The menu tab is a button: a tab list may hold only tabs, so it stands beside it. */}
+      <View accessibilityRole="tablist" style={styles.tabList}>
+        {shownTabs.map((tab) => drawTab(tab, String(tab.index)))}
+        {/* One slot whose tab changes, so a tab moving into it animates like any other. */}
+        {overflowTab ? drawTab(overflowTab, 'overflow') : null}
+      </View>
       {showMenuTab ? (
         <IconTab
           key="menu"
@@ -272,6 +275,8 @@ export function IconTabs({
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', paddingHorizontal: 8, marginHorizontal: -8 },
+  // Takes the free width as an active tab would, the menu tab keeping its own.
+  tabList: { flexDirection: 'row', flexGrow: 100, flexShrink: 1 },
   tabBox: { marginHorizontal: 8, flexShrink: 1 },
   tabButton: {
     flex: 1,

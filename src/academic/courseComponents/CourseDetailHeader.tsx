@@ -51,7 +51,7 @@ export function CourseDetailHeader({
   const teacherLines = (list: CourseTeacher[]) =>
     list.map((teacher) => <TeacherLine key={teacher.id} teacher={teacher} />);
   return (
-    <View>
+    <View testID="course-detail-header">
       <Text variant="h2" weight="600" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>

@@ -15,7 +15,7 @@ export interface GradeLegendItemProps {
 /** One component beside the grades pie: its colour, name, grade and weight. */
 export function GradeLegendItem({ color, name, grade, weight, state }: GradeLegendItemProps) {
   return (
-    <View style={styles.item}>
+    <View style={styles.item} testID="grade-legend-item">
       <View style={styles.row}>
         <View style={[styles.dot, { backgroundColor: color }]} />
         <Text color="gray6" allowFontScaling={false} style={styles.name} numberOfLines={2}>

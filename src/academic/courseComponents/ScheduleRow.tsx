@@ -33,25 +33,29 @@ export function ScheduleRow({ group, toggle }: ScheduleRowProps) {
         />
       </View>
       {toggle ? (
-        <View style={[styles.button, theme.shadowStyle, { backgroundColor: theme.colors.gray0 }]}>
+        <Pressable
+          onPress={toggle.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={
+            toggle.collapsed ? 'Ver horario completo' : 'Ocultar horario completo'
+          }
+          accessibilityState={{ expanded: !toggle.collapsed }}
+          hitSlop={8}
+          style={[styles.button, theme.shadowStyle, { backgroundColor: theme.colors.gray0 }]}
+        >
           <Image
             source={toggle.collapsed ? icons.fab.addS : icons.fab.minus}
             style={[styles.buttonIcon, { tintColor: theme.colors.primary }]}
           />
-        </View>
+        </Pressable>
       ) : null}
     </>
   );
   const rowStyle = [styles.row, { borderBottomColor: theme.colors.gray1 }];
   if (!toggle) return <View style={rowStyle}>{body}</View>;
   return (
-    <Pressable
-      onPress={toggle.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={toggle.collapsed ? 'Ver horario completo' : 'Ocultar horario completo'}
-      accessibilityState={{ expanded: !toggle.collapsed }}
-      style={rowStyle}
-    >
+    // The whole row takes the press; readers reach it through the round button.
+    <Pressable onPress={toggle.onPress} accessible={false} focusable={false} style={rowStyle}>
       {body}
     </Pressable>
   );

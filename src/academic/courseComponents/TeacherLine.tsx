@@ -19,7 +19,6 @@ export function TeacherLine({ teacher }: { teacher: CourseTeacher }) {
       onPress={email ? () => void openMail(email) : undefined}
       disabled={!email}
       accessibilityRole={email ? 'link' : undefined}
-      accessibilityLabel={email ? `${name}, ${teacher.role}. Escribir a ${email}` : undefined}
       style={styles.block}
     >
       <View style={styles.row}>

@@ -20,6 +20,7 @@ export function CourseAnnouncements({
       {announcements.map((announcement, position) => (
         <DatedCard
           key={position}
+          testID="course-announcement"
           date={announcement.date}
           title={announcement.title}
           subtitle={stripMarkup(announcement.description)}

@@ -4,7 +4,7 @@ import '../../../jest/platformFakes';
 import { setUpAppStore } from '../../../jest/appStore';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
@@ -177,10 +177,7 @@ describe('CourseDetailsScreen', () => {
     expect(screen.queryByText('Ana Sofía Quispe Huamán')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ver horario completo' }));
     expect(await screen.findByText('Ana Sofía Quispe Huamán')).toBeTruthy();
-    expect(
-      within(screen.getByRole('button', { name: 'Ocultar horario completo' })).getByText(
-        'Lun, Mie',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ocultar horario completo' })).toBeTruthy();
+    expect(screen.getByText('Lun, Mie')).toBeTruthy();
   });
 });

@@ -66,6 +66,7 @@ export function CourseTasks({
         return (
           <DatedCard
             key={position}
+            testID="course-task"
             date={task.date}
             title={task.title}
             student={task.student}

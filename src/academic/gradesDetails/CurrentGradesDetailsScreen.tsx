@@ -111,11 +111,13 @@ export function CurrentGradesDetailsScreen({ courseId }: CurrentGradesDetailsScr
       style={{ backgroundColor: theme.colors.background }}
       contentContainerStyle={styles.page}
     >
-      <Text variant="h2" weight="600" accessibilityRole="header">
-        Notas del Curso
-      </Text>
-      <Text color="gray4">{data.name ?? ''}</Text>
-      <Text color="gray4">{data.group ?? ''}</Text>
+      <View testID="grades-heading">
+        <Text variant="h2" weight="600" accessibilityRole="header">
+          Notas del Curso
+        </Text>
+        <Text color="gray4">{data.name ?? ''}</Text>
+        <Text color="gray4">{data.group ?? ''}</Text>
+      </View>
       <View style={styles.pie}>
         <PieChart
           radius={width / 1.75}

@@ -53,11 +53,13 @@ export function NonAttendanceDetailsScreen({
       contentContainerStyle={styles.page}
       onLayout={measure}
     >
-      <Text variant="h2" weight="600" accessibilityRole="header">
-        {hasStudent ? 'Inasistencias del Alumno' : 'Inasistencias'}
-      </Text>
-      <Text color="gray3">{hasStudent ? data.student : data.name}</Text>
-      <Text color="gray3">{hasStudent ? data.studentCode : data.group}</Text>
+      <View testID="absences-heading">
+        <Text variant="h2" weight="600" accessibilityRole="header">
+          {hasStudent ? 'Inasistencias del Alumno' : 'Inasistencias'}
+        </Text>
+        <Text color="gray3">{hasStudent ? data.student : data.name}</Text>
+        <Text color="gray3">{hasStudent ? data.studentCode : data.group}</Text>
+      </View>
       <View style={styles.gauge}>
         {width > 0 ? (
           <GaugeChart

@@ -53,7 +53,6 @@ export const CycleCard = memo(function CycleCard({
       <Pressable
         onPress={() => setCollapsed((value) => !value)}
         accessibilityRole="button"
-        accessibilityLabel={`${semester}, ${progress}`}
         accessibilityState={{ expanded: !collapsed }}
         style={styles.row}
       >

@@ -137,7 +137,7 @@ export function ProgramDetailsScreen({ programId }: ProgramDetailsScreenProps) {
       style={{ backgroundColor: theme.colors.background }}
       contentContainerStyle={styles.content}
     >
-      <View style={styles.header}>
+      <View style={styles.header} testID="program-header">
         <Text variant="h2" weight="600" accessibilityRole="header" style={styles.name}>
           {program.name}
         </Text>

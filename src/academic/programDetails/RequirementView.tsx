@@ -24,7 +24,7 @@ export function RequirementView({ requirement }: { requirement?: DegreeRequireme
           ]}
           noProgressLabel={'No\nIniciado'}
         />
-        <View style={styles.texts}>
+        <View style={styles.texts} testID="requirement-heading">
           <Text>{requirement.label || `Trabajo de ${requirement.name}`}</Text>
           {requirement.code ? (
             <Text variant="subtitle" color="gray5" style={styles.code}>
