@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, setUpJourney } from './support/journey';
-import { bottomTabs } from './support/tabs';
+import { bottomTabs, waitForSelectedTab } from './support/tabs';
 
 const journey = setUpJourney();
 
@@ -158,11 +158,17 @@ test('a student reads a program: its progress, credits by cycle and degree requi
 
 test('the "programs" link opens the courses tab and the course it names', async () => {
   const page = await journey.signIn(STUDENT);
-  // The link that opens the app, with the session kept on the phone.
+  // Links that open the app, with the session kept on the phone: the tab alone, then a course.
+  await page.goto(`${journey.server.url}/programs`);
+  await page.getByRole('button', { name: /Ingeniería de Software II/ }).waitFor();
+  await waitForSelectedTab(page, 'Cursos');
+  assert.equal(await page.getByRole('heading', { name: 'Sistemas Operativos' }).count(), 0);
+
   await page.goto(`${journey.server.url}/programs?course=9`);
   await page.getByRole('heading', { name: 'Sistemas Operativos' }).waitFor();
   await page.getByText('Ricardo Torres Villanueva').waitFor();
   await expectAccessible(page, 'a course opened by a link');
   await back(page).click();
   await page.getByRole('button', { name: /Ingeniería de Software II/ }).waitFor();
+  await waitForSelectedTab(page, 'Cursos');
 });
