@@ -9,6 +9,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 import { colorSchemes } from '@/core/theme/colorSchemes';
+import { Storage } from '@/core/utils/Storage';
 
 import { pressAndMeasure, setWindow } from '@/kit/testing/popupTesting';
 
@@ -114,6 +115,8 @@ describe('CourseDetailsScreen', () => {
     await pressAndMeasure(screen.getByRole('button', { name: 'Más opciones' }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Registros' }));
     expect(await screen.findByText('15% de inasistencias')).toBeTruthy();
+    // Seeing the records is remembered for the course details' screen.
+    expect(await Storage.getValue(`pulse.${routes.Students.CourseDetails}`)).toBe('true');
     expect(screen.getByText('Tienes 6 horas de inasistencias permitidas')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ver detalle de notas' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ver detalle de inasistencias' }));
@@ -137,6 +140,15 @@ describe('CourseDetailsScreen', () => {
         },
       ],
     ]);
+  });
+
+  it('opens on the tab it is given', async () => {
+    renderWithProviders(
+      <CourseDetailsScreen componentId={ID} courseId={100} initialTabIndex={1} />,
+    );
+    await screen.findByText('Ingeniería de Software II');
+    layoutTabArea(320);
+    expect(await screen.findByText('Tienes 2 Anuncios')).toBeTruthy();
   });
 
   it.each([
