@@ -41,7 +41,7 @@ const STAFF_DATA_BANK = 'Colaboradores y docentes';
 const CONSENT_LINK = '/site/proteccion-de-datos/consentimiento-informado.pdf';
 
 export const profiles: Record<string, Partial<Record<number, DemoProfile>>> = {
-  // A student with two enrolments (two card records) and an active digital token.
+  // A student with three enrolments (three card records) and an active digital token.
   u20201234: {
     [ROLE_STUDENT]: {
       photo: '/media/photos/u20201234.png',
@@ -85,6 +85,24 @@ export const profiles: Record<string, Partial<Record<number, DemoProfile>>> = {
           disclaimer: STUDENT_DISCLAIMER,
           qr: 'https://carne.campus.edu.pe/validar/U20201234-IDI',
           bar: 'CI20241187',
+          secretToken: 'KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD',
+          cellphone: '987654321',
+          dataBank: STUDENTS_DATA_BANK,
+          consentLink: CONSENT_LINK,
+        },
+        {
+          studentCode: 'U20201234',
+          faculty: 'Escuela de Posgrado',
+          school: 'Diplomado en Ciencia de Datos',
+          status: 'Matriculado',
+          identificationLabel: 'Código',
+          identificationCode: 'PG-2025-0312',
+          carnet: 'Carné N.° PG-2025-0312',
+          docType: 'DNI',
+          docNumber: '72481593',
+          disclaimer: STUDENT_DISCLAIMER,
+          qr: 'https://carne.campus.edu.pe/validar/U20201234-PG',
+          bar: 'PG20250312',
           secretToken: 'KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD',
           cellphone: '987654321',
           dataBank: STUDENTS_DATA_BANK,

@@ -76,3 +76,6 @@ export { ProgressChart } from './ProgressChart';
 export type { ProgressChartProps } from './ProgressChart';
 export { dismissOverlayQuietly, useFadeOut, useOverlayFadeOut } from './useFadeOut';
 export type { FadeOut, FadeOutOptions } from './useFadeOut';
+export { DateTimeDisplay } from './DateTimeDisplay';
+export type { DateTimeDisplayProps } from './DateTimeDisplay';
+export { formatClockDate, formatClockTime, useCurrentTime } from './useCurrentTime';

@@ -1,11 +1,31 @@
 import type { ScreenTable } from '@/core/navigation/registerScreenTable';
+import { routes } from '@/core/navigation/routes';
+
+import {
+  cardScreenOptions,
+  StudentOfflineScreen,
+  StudentProfileScreen,
+  TeacherOfflineScreen,
+  TeacherProfileScreen,
+} from './idCard/ProfileScreens';
+
+// The ID card screens are registered eagerly: the offline root must draw when the server that
+// also serves the web app's chunks cannot be reached, and the profile modals share its code.
+const withOptions = <T extends object>(screen: T) =>
+  Object.assign(screen, { options: cardScreenOptions });
 
 /**
  * The campus services' screens: ID card and offline, token, payments, access control, library.
  * (The server's service objects are `@/core/api/services`; this folder is the campus services.)
  */
 export const campusServiceScreens: ScreenTable = {
-  students: [],
-  teachers: [],
+  students: [
+    { id: routes.Students.Profile, screen: withOptions(StudentProfileScreen), wrapping: 'theme' },
+    { id: routes.Students.Offline, screen: withOptions(StudentOfflineScreen), wrapping: 'none' },
+  ],
+  teachers: [
+    { id: routes.Teachers.Profile, screen: withOptions(TeacherProfileScreen), wrapping: 'theme' },
+    { id: routes.Teachers.Offline, screen: withOptions(TeacherOfflineScreen), wrapping: 'theme' },
+  ],
   common: [],
 };

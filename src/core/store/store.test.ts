@@ -43,7 +43,7 @@ describe('the store against the local servers', () => {
       roles: [{ id: 1, label: 'Alumno', value: 1 }],
       loading: false,
     });
-    expect(user.userInfo).toHaveLength(2);
+    expect(user.userInfo).toHaveLength(3);
     expect(user.userInfo[0]?.secretToken).toEqual(expect.any(String));
     expect(user.photo).toBe(`${server.url}/media/photos/u20201234.png`);
     const photo = await createHttpClient({}).get(user.photo);

@@ -1,0 +1,66 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { useTheme } from '@/core/theme';
+import { Text } from '@/kit';
+import { Navigation } from '@/platform/navigation';
+import { onReachabilityChange } from '@/platform/reachability';
+import { SafeAreaView } from '@/platform/safe-area';
+
+export interface OfflineBannerProps {
+  componentId?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The offline screen's band: red while the phone has no connection, green once it has one
+ * again. A tap, in either state, starts the session again from the bootstrap; a server still out
+ * of reach sends the member back here.
+ */
+export function OfflineBanner({ componentId, children }: OfflineBannerProps) {
+  const { theme } = useTheme();
+  const [connected, setConnected] = useState(false);
+
+  useEffect(() => onReachabilityChange(setConnected), []);
+
+  const color = connected ? theme.colors.success : theme.colors.danger;
+  useEffect(() => {
+    if (componentId)
+      Navigation.mergeOptions(componentId, { statusBar: { backgroundColor: color } });
+  }, [componentId, color]);
+
+  const lines = connected
+    ? [
+        'Al parecer ya cuentas con internet nuevamente.',
+        'Presiona aquí para seguir usando la aplicación.',
+      ]
+    : [
+        'Actualmente no cuentas con conexión a internet.',
+        'Haz click aquí para intentar nuevamente.',
+      ];
+
+  return (
+    <SafeAreaView style={[styles.frame, { backgroundColor: theme.colors.background }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={lines.join(' ')}
+        testID={connected ? 'offline-banner-connected' : 'offline-banner-offline'}
+        onPress={() => void NavigationService.setAuthSolverNavigation()}
+        style={[styles.banner, { backgroundColor: color }]}
+      >
+        <Text color="white" style={styles.text}>
+          {`${lines[0]}\n${lines[1]}`}
+        </Text>
+      </Pressable>
+      <View style={styles.content}>{children}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  banner: { width: '100%', paddingVertical: 8, paddingHorizontal: 12 },
+  text: { textAlign: 'center' },
+  content: { flex: 1 },
+});

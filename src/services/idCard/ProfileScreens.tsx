@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useDismissButton } from '@/core/settings/useDismissButton';
+import { withStoreProvider } from '@/core/store/withStoreProvider';
+import { useTheme } from '@/core/theme';
+import { withThemeProvider } from '@/core/theme/withThemeProvider';
+import type { Options } from '@/platform/navigation';
+
+import { CardPages } from './CardPages';
+import type { CardVariant } from './identificationRows';
+import { OfflineBanner } from './OfflineBanner';
+
+interface CardScreenProps {
+  componentId: string;
+}
+
+/** The card's screens show no right top-bar buttons; the card turns itself sideways. */
+export const cardScreenOptions: Options = { topBar: { rightButtons: [] } };
+
+function CardFrame({ variant }: { variant: CardVariant }) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.frame, { backgroundColor: theme.colors.background }]}>
+      <CardPages variant={variant} />
+    </View>
+  );
+}
+
+function profileScreen(variant: CardVariant) {
+  function ProfileScreen({ componentId }: CardScreenProps) {
+    useDismissButton(componentId);
+    return <CardFrame variant={variant} />;
+  }
+  return withStoreProvider(ProfileScreen);
+}
+
+function offlineScreen(variant: CardVariant) {
+  function OfflineScreen({ componentId }: CardScreenProps) {
+    return (
+      <OfflineBanner componentId={componentId}>
+        <CardFrame variant={variant} />
+      </OfflineBanner>
+    );
+  }
+  return withStoreProvider(OfflineScreen);
+}
+
+/** The student's ID card, a modal opened from the avatar. Registered with the theme. */
+export const StudentProfileScreen = profileScreen('student');
+/** The ID card of teachers and staff. Registered with the theme. */
+export const TeacherProfileScreen = profileScreen('staff');
+/** The offline root of students: registered bare, so it brings its own theme. */
+export const StudentOfflineScreen = withThemeProvider(offlineScreen('student'));
+/** The offline root of teachers and staff. Registered with the theme. */
+export const TeacherOfflineScreen = offlineScreen('staff');
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
