@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDismissButton } from '@/core/settings/useDismissButton';
+import { useDismissButton } from '@/core/navigation/useDismissButton';
 import { withStoreProvider } from '@/core/store/withStoreProvider';
 import { useTheme } from '@/core/theme';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
