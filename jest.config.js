@@ -9,6 +9,8 @@ const common = {
     // Their react-native builds are ES modules, which jest does not transform in node_modules.
     '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
     '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
+    // The local token server's library: its browser build is an ES module too.
+    '^otpauth$': '<rootDir>/node_modules/otpauth/dist/otpauth.node.cjs',
   },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
 };

@@ -11,6 +11,7 @@ import { registerMenu } from './menu';
 import { registerNotifications } from './notifications';
 import { registerPrograms } from './programs';
 import { registerRecordStatus } from './registerStatus';
+import { registerToken } from './token';
 
 /** Every service area of the local servers. */
 export function registerServices(routes: Routes, state: ServerState): void {
@@ -22,6 +23,7 @@ export function registerServices(routes: Routes, state: ServerState): void {
   registerNotifications(routes, state);
   registerPrograms(routes, state);
   registerRecordStatus(routes, state);
+  registerToken(routes, state);
   registerOidc(routes, state);
   registerPush(routes, state);
   registerSite(routes);

@@ -1,4 +1,5 @@
 import type { ScreenTable } from '@/core/navigation/registerScreenTable';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { routes } from '@/core/navigation/routes';
 
 import {
@@ -8,6 +9,11 @@ import {
   TeacherOfflineScreen,
   TeacherProfileScreen,
 } from './idCard/ProfileScreens';
+
+/** What the framework hands every screen it shows. */
+interface ComponentIdProps {
+  componentId: string;
+}
 
 // The ID card screens are registered eagerly: the offline root must draw when the server that
 // also serves the web app's chunks cannot be reached, and the profile modals share its code.
@@ -27,5 +33,27 @@ export const campusServiceScreens: ScreenTable = {
     { id: routes.Teachers.Profile, screen: withOptions(TeacherProfileScreen), wrapping: 'theme' },
     { id: routes.Teachers.Offline, screen: withOptions(TeacherOfflineScreen), wrapping: 'theme' },
   ],
-  common: [],
+  common: [
+    {
+      id: routes.Common.Token,
+      screen: lazyScreen<ComponentIdProps>(() =>
+        import('./token/TokenScreen').then((m) => m.TokenScreen),
+      ),
+      wrapping: 'themeAndStore',
+    },
+    {
+      id: routes.Common.TokenVerificationCode,
+      screen: lazyScreen<ComponentIdProps>(() =>
+        import('./token/TokenVerificationCodeScreen').then((m) => m.TokenVerificationCodeScreen),
+      ),
+      wrapping: 'themeAndStore',
+    },
+    {
+      id: routes.Common.TokenView,
+      screen: lazyScreen<ComponentIdProps>(() =>
+        import('./token/TokenViewScreen').then((m) => m.TokenViewScreen),
+      ),
+      wrapping: 'themeAndStore',
+    },
+  ],
 };
