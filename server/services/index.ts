@@ -10,6 +10,7 @@ import { registerInit } from './init';
 import { registerMenu } from './menu';
 import { registerNotifications } from './notifications';
 import { registerPrograms } from './programs';
+import { registerPayments } from './payments';
 import { registerRecordStatus } from './registerStatus';
 import { registerToken } from './token';
 
@@ -22,6 +23,7 @@ export function registerServices(routes: Routes, state: ServerState): void {
   registerMenu(routes, state);
   registerNotifications(routes, state);
   registerPrograms(routes, state);
+  registerPayments(routes, state);
   registerRecordStatus(routes, state);
   registerToken(routes, state);
   registerOidc(routes, state);

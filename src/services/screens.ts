@@ -2,6 +2,7 @@ import type { ScreenTable } from '@/core/navigation/registerScreenTable';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { routes } from '@/core/navigation/routes';
 
+import { AuthorizationModal } from './payments/AuthorizationModal';
 import {
   cardScreenOptions,
   StudentOfflineScreen,
@@ -28,6 +29,13 @@ export const campusServiceScreens: ScreenTable = {
   students: [
     { id: routes.Students.Profile, screen: withOptions(StudentProfileScreen), wrapping: 'theme' },
     { id: routes.Students.Offline, screen: withOptions(StudentOfflineScreen), wrapping: 'none' },
+    {
+      id: routes.Students.Payments,
+      screen: lazyScreen(() => import('./payments/PaymentsScreen').then((m) => m.PaymentsScreen)),
+      wrapping: 'theme',
+    },
+    // An overlay shown at once on "Aprobar": eager, so no spinner flashes before it.
+    { id: routes.Students.AuthorizationModal, screen: AuthorizationModal, wrapping: 'none' },
   ],
   teachers: [
     { id: routes.Teachers.Profile, screen: withOptions(TeacherProfileScreen), wrapping: 'theme' },

@@ -61,8 +61,6 @@ const waiting = [
   'Common.ScanBarcode',
   'Students.Notes',
   'Students.NotesLeftBar',
-  'Students.Payments',
-  'Students.AuthorizationModal',
   'Students.HiDoctor',
   'Teachers.Forums',
   'Teachers.Programs',
