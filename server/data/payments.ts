@@ -1,17 +1,9 @@
 /** The students' account statements: instalments owed, access requests and the charts' data. */
 
-export interface DemoAccessAuthorization {
-  id: number;
-  documentNumber: string;
-  firstLastName: string;
-  secondLastName: string;
-  names: string;
-  /** Lima wall-clock time, without offset. */
-  createdAt: string;
-  stateLabel: string;
-  email: string;
-  state: boolean;
-}
+import type { AccessAuthorization } from '../../src/services/payments/types';
+
+/** A request to see the debt, as the app reads it. */
+export type DemoAccessAuthorization = AccessAuthorization & { id: number };
 
 export interface DemoStatement {
   accountBalance: Array<{ bill: string; dueDate: string; currency: string; amount: number }>;

@@ -3,6 +3,7 @@ import type { Routes, ServerState } from '../app';
 import { registerOidc } from '../oidc';
 import { registerPush } from '../push';
 import { registerSite } from '../site';
+import { registerAccess } from './access';
 import { registerAccount } from './account';
 import { registerAds } from './ads';
 import { registerAuth } from './auth';
@@ -17,6 +18,7 @@ import { registerToken } from './token';
 /** Every service area of the local servers. */
 export function registerServices(routes: Routes, state: ServerState): void {
   registerAccount(routes, state);
+  registerAccess(routes, state);
   registerInit(routes, state);
   registerAds(routes, state);
   registerAuth(routes, state);

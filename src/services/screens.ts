@@ -2,6 +2,8 @@ import type { ScreenTable } from '@/core/navigation/registerScreenTable';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { routes } from '@/core/navigation/routes';
 
+import { AccessPermissionModal } from './access/AccessPermissionModal';
+import type { AddControlQRScreenProps } from './access/AddControlQRScreen';
 import { AuthorizationModal } from './payments/AuthorizationModal';
 import {
   cardScreenOptions,
@@ -10,6 +12,8 @@ import {
   TeacherOfflineScreen,
   TeacherProfileScreen,
 } from './idCard/ProfileScreens';
+
+type AddControlQRProps = Pick<AddControlQRScreenProps, 'setType'>;
 
 /** What the framework hands every screen it shows. */
 interface ComponentIdProps {
@@ -42,6 +46,22 @@ export const campusServiceScreens: ScreenTable = {
     { id: routes.Teachers.Offline, screen: withOptions(TeacherOfflineScreen), wrapping: 'theme' },
   ],
   common: [
+    {
+      id: routes.Common.Access,
+      screen: lazyScreen<ComponentIdProps & { tabIndex?: number }>(() =>
+        import('./access/AccessScreen').then((m) => m.AccessScreen),
+      ),
+      wrapping: 'themeAndStore',
+    },
+    {
+      id: routes.Common.AddControlQR,
+      screen: lazyScreen<ComponentIdProps & AddControlQRProps>(() =>
+        import('./access/AddControlQRScreen').then((m) => m.AddControlQRScreen),
+      ),
+      wrapping: 'theme',
+    },
+    // Shown at once after a scan: eager, so no spinner flashes before it.
+    { id: routes.Common.AccessPermission, screen: AccessPermissionModal, wrapping: 'theme' },
     {
       id: routes.Common.Token,
       screen: lazyScreen<ComponentIdProps>(() =>

@@ -3,7 +3,13 @@ import { ROLE_ADMINISTRATIVE, ROLE_TEACHER } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { getMenuNavigation } from '@/core/store/selectors';
 import { store } from '@/core/store/store';
-import { Navigation, type Layout, type Options, type PassProps } from '@/platform/navigation';
+import {
+  Navigation,
+  type Layout,
+  type Options,
+  type PassProps,
+  type TopBarOptions,
+} from '@/platform/navigation';
 import { onForegroundMessage, type PushPayload, type Unsubscribe } from '@/platform/push';
 
 import { buildRoleTabs, type TabRole } from './buildRoleTabs';
@@ -28,6 +34,19 @@ let fifthTabListenerInstalled = false;
 let foregroundSubscription: Unsubscribe | undefined;
 
 const noTopBar: Options = { topBar: { visible: false } };
+
+/** The top bar of a modal: no right buttons, and the "dismiss" arrow its screen listens for. */
+export const modalTopBar: TopBarOptions = {
+  visible: true,
+  rightButtons: [],
+  leftButtons: [
+    {
+      id: topButtonsIds.dismiss,
+      icon: icons.miscellaneous.arrowLeft,
+      accessibilityLabel: 'Volver',
+    },
+  ],
+};
 
 function reportFailure(operation: string) {
   return (error: unknown) => {
@@ -139,19 +158,7 @@ export const NavigationService = {
             component: {
               name,
               passProps: asPassProps<Id>(properties),
-              options: {
-                topBar: {
-                  visible: true,
-                  rightButtons: [],
-                  leftButtons: [
-                    {
-                      id: topButtonsIds.dismiss,
-                      icon: icons.miscellaneous.arrowLeft,
-                      accessibilityLabel: 'Volver',
-                    },
-                  ],
-                },
-              },
+              options: { topBar: modalTopBar },
             },
           },
         ],
