@@ -60,8 +60,8 @@ export function CardCodesSheet({
     >
       <View
         accessible={false}
-        accessibilityLabel="Códigos del carné"
-        accessibilityValue={{ text: codeIndex === 0 ? 'Código de barras' : 'Código QR' }}
+        // Says which code is on screen, for screen readers (and tests).
+        accessibilityLabel={`Códigos del carné: ${codeIndex === 0 ? 'código de barras' : 'código QR'}`}
         testID="card-codes"
         style={styles.codes}
       >

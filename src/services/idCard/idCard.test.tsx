@@ -136,14 +136,14 @@ describe('CardCodesSheet', () => {
     const sheet = { current: null as null | { open(): void; close(): void } };
     renderWithStore(<CardCodesSheet wrapperRef={sheet} qrValue="Q" barValue="B" />);
     act(() => sheet.current?.open());
-    const shown = () => screen.getByTestId('card-codes').props.accessibilityValue.text;
-    expect(shown()).toBe('Código de barras');
+    const shown = () => screen.getByTestId('card-codes').props.accessibilityLabel;
+    expect(shown()).toBe('Códigos del carné: código de barras');
     fireEvent.press(screen.getByRole('button', { name: 'Código siguiente' }));
-    expect(shown()).toBe('Código QR');
+    expect(shown()).toBe('Códigos del carné: código QR');
     fireEvent.press(screen.getByRole('button', { name: 'Código siguiente' }));
-    expect(shown()).toBe('Código de barras');
+    expect(shown()).toBe('Códigos del carné: código de barras');
     fireEvent.press(screen.getByRole('button', { name: 'Código anterior' }));
-    expect(shown()).toBe('Código QR');
+    expect(shown()).toBe('Códigos del carné: código QR');
   });
 });
 
