@@ -46,7 +46,9 @@ export class NavigationModel {
 
   private readonly registry = new ScreenRegistry();
   private readonly build = new LayoutBuilder((name) => this.registry.has(name));
-  private readonly changes = new ChangeQueue((event) => this.events.emit(event));
+  private readonly changes = new ChangeQueue((event) => this.deliver(event));
+  /** Components whose appearance has been told and that have not disappeared since. */
+  private readonly appeared = new Set<string>();
   private readonly backKey = new BackKey();
   private readonly sources: OptionSources = {
     defaults: () => this.defaults,
@@ -101,6 +103,14 @@ export class NavigationModel {
   }
 
   /** The components in view, root first, then modals, then overlays. */
+  /**
+   * Whether the component's appearance has been told (and no disappearance since): a screen that
+   * starts listening only after it was drawn (behind a loading gate) has missed that event.
+   */
+  hasAppeared(componentId: string): boolean {
+    return this.appeared.has(componentId);
+  }
+
   getVisibleComponents(): readonly ComponentEvent[] {
     return this.visible;
   }
@@ -303,10 +313,17 @@ export class NavigationModel {
     this.backKey.clear();
     this.launched = false;
     this.events.removeAll();
+    this.appeared.clear();
     this.changes.reset();
   }
 
   // ---- internals -----------------------------------------------------------------------------
+
+  private deliver(event: QueuedEvent): void {
+    if (event.name === 'componentDidAppear') this.appeared.add(event.payload.componentId);
+    if (event.name === 'componentDidDisappear') this.appeared.delete(event.payload.componentId);
+    this.events.emit(event);
+  }
 
   /** Applies a change to the tree and resolves what it gives once that is on screen. */
   private change<T>(apply: () => T): Promise<T> {

@@ -32,6 +32,13 @@ function Counter() {
   );
 }
 
+// Draws its content one commit late, as a screen behind a loading gate does.
+function Gated() {
+  const [open, setOpen] = useState(false);
+  useEffect(() => setOpen(true), []);
+  return open ? <OwnId /> : null;
+}
+
 function OwnId() {
   const id = useNavigationComponentId();
   const [appearances, setAppearances] = useState(0);
@@ -55,6 +62,7 @@ beforeAll(() => {
   Navigation.registerComponent('Test.Labelled', () => Labelled);
   Navigation.registerComponent('Test.Counter', () => Counter);
   Navigation.registerComponent('Test.OwnId', () => OwnId);
+  Navigation.registerComponent('Test.Gated', () => Gated);
   Navigation.registerComponent('Test.Menu', () => Menu);
   Navigation.registerComponent('Test.Overlay', () => Overlay);
 });
@@ -85,6 +93,11 @@ describe('NavigationRoot', () => {
   it('hands a screen its id and properties, and lets it hear its own first appearance', async () => {
     await mountWith(stackOf('Test.OwnId', 'varnel.Common.Agenda'));
     expect(screen.getByText('Soy varnel.Common.Agenda, visto 1')).toBeTruthy();
+  });
+
+  it('lets a screen drawn behind a gate hear the appearance it was too late for, once', async () => {
+    await mountWith(stackOf('Test.Gated', 'gated'));
+    expect(await screen.findByText('Soy gated, visto 1')).toBeTruthy();
   });
 
   it('shows a pushed screen with a back button that pops, keeping the screen beneath as it was', async () => {

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 
 import { ComponentIdContext } from './ComponentIdContext';
-import { Navigation } from './Navigation';
+import { Navigation, navigationModel } from './Navigation';
 import type { ComponentEvent } from './types';
 
 type Kind = 'appear' | 'disappear';
@@ -23,6 +23,12 @@ function useAppearance(kind: Kind, handler: (event: ComponentEvent) => void, com
       kind === 'appear'
         ? events.registerComponentDidAppearListener(listener)
         : events.registerComponentDidDisappearListener(listener);
+    // Drawn behind a gate (the kept state being read back), the screen may have appeared before
+    // it could listen: it hears that appearance now.
+    if (kind === 'appear' && navigationModel.hasAppeared(watched)) {
+      const shown = navigationModel.getVisibleComponents().find((e) => e.componentId === watched);
+      if (shown) latest.current(shown);
+    }
     return () => subscription.remove();
   }, [kind, watched]);
 }
