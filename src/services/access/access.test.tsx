@@ -1,10 +1,11 @@
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { store } from '@/core/store/store';
 import { AccessPoint } from '@/core/api/services';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { fakeCamera } from '@/platform/camera/fake';
 
-import { renderWithStore } from '../testing/renderWithStore';
 import {
   confirmationText,
   historyDate,
@@ -74,10 +75,11 @@ describe('access formats', () => {
     expect(historyDate('2021-08-03T07:04:00')).toEqual({ day: '03', month: 'Ago', year: '2021' });
     expect(historyDate('2021-09-03T07:04:00')?.month).toBe('Set');
     expect(historyDate(undefined)).toBeNull();
-    renderWithStore(
+    renderWithProviders(
       <AccessHistoryItem
         record={{ dateTimeAccess: '2021-08-03T07:04:00', nameAccess: 'Puerta' }}
       />,
+      { store },
     );
     expect(screen.getByText('7:04:00 AM')).toBeTruthy();
   });
@@ -92,7 +94,7 @@ describe('AddControlQRScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   async function openScanner(setType = jest.fn()) {
-    renderWithStore(<AddControlQRScreen componentId="scanner" setType={setType} />);
+    renderWithProviders(<AddControlQRScreen componentId="scanner" setType={setType} />, { store });
     await act(async () => new Promise((done) => setTimeout(done, 0)));
     act(() => fakeCamera.becomeReady());
     return setType;

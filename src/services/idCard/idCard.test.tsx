@@ -1,3 +1,4 @@
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -7,7 +8,6 @@ import { fetchUser } from '@/core/store/userSlice';
 import { fakeOrientation } from '@/platform/orientation/fake';
 import { fakeReachability } from '@/platform/reachability/fake';
 
-import { renderWithStore } from '../testing/renderWithStore';
 import { CardClock } from './CardClock';
 import { CardCodesSheet } from './CardCodesSheet';
 import { CardPages } from './CardPages';
@@ -77,21 +77,21 @@ describe('identificationRows', () => {
 describe('CardPages', () => {
   it('shows no page and no codes button without card records', () => {
     storeCards([]);
-    renderWithStore(<CardPages variant="student" />);
+    renderWithProviders(<CardPages variant="student" />, { store });
     expect(screen.queryByText('Carnet Virtual')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ver códigos del carné' })).toBeNull();
   });
 
   it('shows no arrows with one record and indents its note', () => {
     storeCards([{ ...card(1), disclaimer: 'Nota' }]);
-    renderWithStore(<CardPages variant="student" />);
+    renderWithProviders(<CardPages variant="student" />, { store });
     expect(arrows()).toEqual({ back: false, next: false });
     expect(screen.getByText('Nota')).toHaveStyle({ paddingLeft: 30 });
   });
 
   it('offers the arrows of each page of three and the codes of the page shown', () => {
     storeCards([card(1), card(2), card(3)]);
-    renderWithStore(<CardPages variant="student" />);
+    renderWithProviders(<CardPages variant="student" />, { store });
     expect(arrows()).toEqual({ back: false, next: true });
     expect(sheetProps()).toMatchObject({
       qrValue: 'https://carne.example/validar/1',
@@ -115,13 +115,13 @@ describe('CardPages', () => {
 
   it('hands empty texts to the codes when the record has none', () => {
     storeCards([{ carnet: 'C' }]);
-    renderWithStore(<CardPages variant="staff" />);
+    renderWithProviders(<CardPages variant="staff" />, { store });
     expect(sheetProps()).toMatchObject({ qrValue: '', barValue: '' });
   });
 
   it('turns sideways while shown and back to portrait when closed', async () => {
     storeCards([card(1)]);
-    const view = renderWithStore(<CardPages variant="student" />);
+    const view = renderWithProviders(<CardPages variant="student" />, { store });
     await act(async () => undefined);
     expect(fakeOrientation.locks).toEqual(['landscape']);
     expect(fakeOrientation.listenerCount()).toBe(1);
@@ -134,7 +134,7 @@ describe('CardPages', () => {
 describe('CardCodesSheet', () => {
   it('opens on the barcode and each arrow switches between the two codes', () => {
     const sheet = { current: null as null | { open(): void; close(): void } };
-    renderWithStore(<CardCodesSheet wrapperRef={sheet} qrValue="Q" barValue="B" />);
+    renderWithProviders(<CardCodesSheet wrapperRef={sheet} qrValue="Q" barValue="B" />, { store });
     act(() => sheet.current?.open());
     const shown = () => screen.getByTestId('card-codes').props.accessibilityLabel;
     expect(shown()).toBe('Códigos del carné: código de barras');
@@ -152,7 +152,7 @@ describe('CardClock', () => {
 
   it('ticks every second with one timer, stopped when removed', () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 30, 9, 5, 58) });
-    const view = renderWithStore(<CardClock />);
+    const view = renderWithProviders(<CardClock />, { store });
     expect(screen.getByText('09:05:58')).toBeTruthy();
     expect(screen.getByText('30-12-2026')).toBeTruthy();
     expect(jest.getTimerCount()).toBe(1);
@@ -166,7 +166,7 @@ describe('CardClock', () => {
 
 describe('OfflineBanner', () => {
   it('is red until the phone reports a connection, green with it, red again without', () => {
-    renderWithStore(<OfflineBanner />);
+    renderWithProviders(<OfflineBanner />, { store });
     expect(screen.getByTestId('offline-banner-offline')).toBeTruthy();
     act(() => fakeReachability.report(true));
     expect(
@@ -182,7 +182,7 @@ describe('OfflineBanner', () => {
     'restarts the session from the bootstrap on a tap (connected %s)',
     (on) => {
       const restart = jest.spyOn(NavigationService, 'setAuthSolverNavigation').mockResolvedValue();
-      const view = renderWithStore(<OfflineBanner />);
+      const view = renderWithProviders(<OfflineBanner />, { store });
       act(() => fakeReachability.report(on));
       fireEvent.press(
         screen.getByTestId(on ? 'offline-banner-connected' : 'offline-banner-offline'),

@@ -1,9 +1,9 @@
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Payments } from '@/core/api/services';
 import { store } from '@/core/store/store';
 
-import { renderWithStore } from '../testing/renderWithStore';
 import { AuthorizationModal, showAuthorizationModal } from './AuthorizationModal';
 import { authorizationDate, chartData } from './paymentsFormat';
 import { PaymentsScreen } from './PaymentsScreen';
@@ -45,7 +45,7 @@ const flush = () => act(async () => undefined);
 
 async function openScreen(statement: PaymentsStatement = STATEMENT) {
   mocked(Payments.getPayments).mockResolvedValue(statement);
-  renderWithStore(<PaymentsScreen />);
+  renderWithProviders(<PaymentsScreen />, { store });
   await flush();
 }
 
@@ -121,7 +121,7 @@ describe('PaymentsScreen', () => {
     mocked(Payments.getPayments).mockRejectedValue({
       messages: [{ code: '1', description: 'Caído' }],
     });
-    renderWithStore(<PaymentsScreen />);
+    renderWithProviders(<PaymentsScreen />, { store });
     await flush();
     expect(screen.getByText('No se encontraron datos.')).toBeTruthy();
     expect(lastToast()).toBe('Caído');
@@ -134,7 +134,9 @@ describe('AuthorizationModal', () => {
     ['Cancelar', 0],
   ])('"%s" closes it and approves %i time(s)', (button, approvals) => {
     const onApprove = jest.fn();
-    renderWithStore(<AuthorizationModal componentId="approval" onApprove={onApprove} />);
+    renderWithProviders(<AuthorizationModal componentId="approval" onApprove={onApprove} />, {
+      store,
+    });
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(onApprove).toHaveBeenCalledTimes(approvals);
   });

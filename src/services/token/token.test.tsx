@@ -1,3 +1,4 @@
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -8,7 +9,6 @@ import { store } from '@/core/store/store';
 import { fetchUser } from '@/core/store/userSlice';
 import { navigationModel } from '@/platform/navigation/Navigation';
 
-import { renderWithStore } from '../testing/renderWithStore';
 import { CodeCountdown } from './CodeCountdown';
 import { TokenCountdown } from './TokenCountdown';
 import { TokenVerificationCodeScreen } from './TokenVerificationCodeScreen';
@@ -85,13 +85,14 @@ afterEach(() => {
 describe('CodeCountdown', () => {
   it('counts to the deadline, then completes once and stops; disabled it stays', () => {
     const onComplete = jest.fn();
-    const view = renderWithStore(
+    const view = renderWithProviders(
       <CodeCountdown
         seconds={30}
         initialDate={Date.now() + 30000}
         disabled={false}
         onComplete={onComplete}
       />,
+      { store },
     );
     expect(screen.getByText('00:30seg')).toBeTruthy();
     act(() => jest.advanceTimersByTime(12000));
@@ -110,7 +111,9 @@ describe('CodeCountdown', () => {
 describe('TokenCountdown', () => {
   it('counts the given seconds and completes when they run out', () => {
     const onComplete = jest.fn();
-    renderWithStore(<TokenCountdown deadline={Date.now() + 12000} onComplete={onComplete} />);
+    renderWithProviders(<TokenCountdown deadline={Date.now() + 12000} onComplete={onComplete} />, {
+      store,
+    });
     expect(screen.getByText('00:12seg')).toBeTruthy();
     act(() => jest.advanceTimersByTime(11000));
     expect(screen.getByText('00:01seg')).toBeTruthy();
@@ -128,7 +131,7 @@ describe('TokenViewScreen', () => {
       .mockResolvedValueOnce({ token: '111111', timeRemaining: 12 })
       .mockResolvedValueOnce({ token: '222222', timeRemaining: 29 })
       .mockResolvedValue({ token: '333333', timeRemaining: 30 });
-    renderWithStore(<TokenViewScreen componentId={VIEW} />);
+    renderWithProviders(<TokenViewScreen componentId={VIEW} />, { store });
     appear();
     await flush();
     expect(screen.getByTestId('token-code')).toHaveTextContent('111111');
@@ -153,7 +156,7 @@ describe('TokenViewScreen', () => {
       .mockResolvedValueOnce({ token: '111111', timeRemaining: 5 })
       .mockRejectedValueOnce(new Error('Network Error'))
       .mockResolvedValue({ token: '444444', timeRemaining: 25 });
-    renderWithStore(<TokenViewScreen componentId={VIEW} />);
+    renderWithProviders(<TokenViewScreen componentId={VIEW} />, { store });
     appear();
     await flush();
     act(() => jest.advanceTimersByTime(5000));
@@ -174,7 +177,7 @@ describe('TokenViewScreen', () => {
     const fetchCode = jest
       .spyOn(GetTokenActive, 'updateTokenCode')
       .mockResolvedValue({ token: '555555', timeRemaining: 20 });
-    renderWithStore(<TokenViewScreen componentId={VIEW} />);
+    renderWithProviders(<TokenViewScreen componentId={VIEW} />, { store });
     appear();
     await flush();
     act(() => appStateListener?.('background'));
@@ -188,7 +191,7 @@ describe('TokenViewScreen', () => {
   it('puts the welcome screen over the view when the token is not active', async () => {
     storeProfile(undefined);
     const fetchCode = mocked(GetTokenActive.updateTokenCode);
-    renderWithStore(<TokenViewScreen componentId={VIEW} />);
+    renderWithProviders(<TokenViewScreen componentId={VIEW} />, { store });
     appear();
     await flush();
     expect(NavigationService.reset).toHaveBeenCalledWith(VIEW, routes.Common.TokenView);
@@ -202,7 +205,7 @@ describe('TokenViewScreen', () => {
       .spyOn(GetTokenActive, 'updateTokenCode')
       .mockResolvedValue({ token: '666666', timeRemaining: 9 });
     const { copyText } = jest.requireMock('@/platform/clipboard') as { copyText: jest.Mock };
-    renderWithStore(<TokenViewScreen componentId={VIEW} />);
+    renderWithProviders(<TokenViewScreen componentId={VIEW} />, { store });
     fireEvent.press(screen.getByRole('button', { name: 'Copiar código' }));
     expect(copyText).not.toHaveBeenCalled();
     appear();
@@ -218,7 +221,7 @@ describe('TokenVerificationCodeScreen', () => {
     const sms = mocked(Account.getValidationCode).mockResolvedValue(null);
     const update = mocked(Account.updateValidationCode).mockResolvedValue(null);
     mocked(Account.getProfile).mockResolvedValue({ email: 'a@campus.edu.pe', userInfo: [] });
-    renderWithStore(<TokenVerificationCodeScreen componentId="verify" />);
+    renderWithProviders(<TokenVerificationCodeScreen componentId="verify" />, { store });
     await flush();
     expect(sms).toHaveBeenCalledTimes(1);
     fireEvent.changeText(screen.getByLabelText('Código de verificación'), '12345');
@@ -237,7 +240,7 @@ describe('TokenVerificationCodeScreen', () => {
   it('offers a new code once the time is up, and counts again once it is sent', async () => {
     storeProfile(undefined);
     const sms = mocked(Account.getValidationCode).mockResolvedValue(null);
-    renderWithStore(<TokenVerificationCodeScreen componentId="verify" />);
+    renderWithProviders(<TokenVerificationCodeScreen componentId="verify" />, { store });
     appear('verify');
     await flush();
     expect(screen.getByText('00:30seg')).toBeTruthy();
