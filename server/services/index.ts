@@ -8,6 +8,7 @@ import { registerAccount } from './account';
 import { registerAds } from './ads';
 import { registerAuth } from './auth';
 import { registerInit } from './init';
+import { registerLibrary } from './library';
 import { registerMenu } from './menu';
 import { registerNotifications } from './notifications';
 import { registerPrograms } from './programs';
@@ -22,6 +23,7 @@ export function registerServices(routes: Routes, state: ServerState): void {
   registerInit(routes, state);
   registerAds(routes, state);
   registerAuth(routes, state);
+  registerLibrary(routes, state);
   registerMenu(routes, state);
   registerNotifications(routes, state);
   registerPrograms(routes, state);

@@ -4,6 +4,9 @@ import { routes } from '@/core/navigation/routes';
 
 import { AccessPermissionModal } from './access/AccessPermissionModal';
 import type { AddControlQRScreenProps } from './access/AddControlQRScreen';
+import { MessageOverlay } from './library/MessageOverlay';
+import { ModalMessageOverlay } from './library/ModalMessageOverlay';
+import type { ScanBarcodeProps } from './library/ScanBarcodeScreen';
 import { AuthorizationModal } from './payments/AuthorizationModal';
 import {
   cardScreenOptions,
@@ -46,6 +49,21 @@ export const campusServiceScreens: ScreenTable = {
     { id: routes.Teachers.Offline, screen: withOptions(TeacherOfflineScreen), wrapping: 'theme' },
   ],
   common: [
+    {
+      id: routes.Common.Library,
+      screen: lazyScreen(() => import('./library/LibraryScreen').then((m) => m.LibraryScreen)),
+      wrapping: 'themeAndStore',
+    },
+    {
+      id: routes.Common.ScanBarcode,
+      screen: lazyScreen<ComponentIdProps & ScanBarcodeProps>(() =>
+        import('./library/ScanBarcodeScreen').then((m) => m.ScanBarcodeScreen),
+      ),
+      wrapping: 'theme',
+    },
+    // Overlays shown at once on a press: eager, so no spinner flashes before them.
+    { id: routes.Common.Message, screen: MessageOverlay, wrapping: 'none' },
+    { id: routes.Common.ModalMessage, screen: ModalMessageOverlay, wrapping: 'none' },
     {
       id: routes.Common.Access,
       screen: lazyScreen<ComponentIdProps & { tabIndex?: number }>(() =>

@@ -214,12 +214,12 @@ describe('the "Más" tab', () => {
     await settle();
     const fifth = tabs().tabs[4];
     const libraryRoot = fifth.type === 'stack' ? fifth.screens[0].id : '';
-    await m.NavigationService.pushToStack(libraryRoot, routes.Common.ScanBarcode);
+    await m.NavigationService.pushToStack(libraryRoot, routes.Common.Notifications);
 
     m.testing.pressBottomTab(0);
     m.testing.pressBottomTab(4);
     await settle();
-    expect(stackOf(libraryRoot)).toEqual([routes.Common.Library, routes.Common.ScanBarcode]);
+    expect(stackOf(libraryRoot)).toEqual([routes.Common.Library, routes.Common.Notifications]);
     expect(tabs().selectedIndex).toBe(4);
   });
 

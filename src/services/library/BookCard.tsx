@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { icons } from '@/assets';
+import { useTheme } from '@/core/theme';
+import { Text } from '@/kit';
+
+import { BookInfoLabel } from './BookInfoLabel';
+import { ID_ACTION_GIVEBACK, ID_ACTION_RENOVATE, SEARCH_ACTIONS_ID } from './constants';
+import type { LoanAction } from './types';
+
+const ACCENT = '#0BABB6';
+
+export interface BookCardProps {
+  title: string;
+  code: string;
+  codeBook?: string;
+  author: string;
+  location: string;
+  status?: string;
+  idStatus?: number;
+  dueDate?: string;
+  labelTime?: ReactNode;
+  loanDate?: string;
+  loanType?: string;
+  actions?: readonly LoanAction[];
+  onReturnBook?: () => void;
+  onRenewBook?: () => void;
+  onRequestOrAccessBook?: () => void;
+}
+
+const nothing = () => undefined;
+
+/** A book of the catalogue or a loan of the member, with the operations it offers. */
+export function BookCard({
+  title,
+  code,
+  codeBook,
+  author,
+  location,
+  status,
+  idStatus = 0,
+  dueDate,
+  labelTime,
+  loanDate,
+  loanType,
+  actions = [],
+  onReturnBook = nothing,
+  onRenewBook = nothing,
+  onRequestOrAccessBook = nothing,
+}: BookCardProps) {
+  const { theme } = useTheme();
+  const run = (idAction: number) => {
+    if (idAction === ID_ACTION_GIVEBACK) onReturnBook();
+    else if (idAction === ID_ACTION_RENOVATE) onRenewBook();
+    else if (idAction === SEARCH_ACTIONS_ID) onRequestOrAccessBook();
+  };
+  return (
+    <View
+      style={[styles.card, { backgroundColor: theme.colors.background }]}
+      testID={`book-${code}`}
+    >
+      {loanType ? (
+        <Text weight="700" style={styles.loanType}>
+          {loanType}
+        </Text>
+      ) : null}
+      {loanDate ? <Text style={styles.small}>{loanDate}</Text> : null}
+      <Text weight="700">{title}</Text>
+      <BookInfoLabel icon={icons.library.barcode} secondText={code} fontWeight="400" />
+      {codeBook ? (
+        <BookInfoLabel icon={icons.library.glasses} secondText={codeBook} fontWeight="400" />
+      ) : null}
+      <BookInfoLabel icon={icons.settings.user} secondText={author} fontWeight="400" />
+      <BookInfoLabel icon={icons.library.ubication} secondText={location} fontWeight="400" />
+      {status ? (
+        <BookInfoLabel
+          icon={idStatus === 2 ? icons.library.lock : icons.library.unlock}
+          firstText="Estado: "
+          secondText={status}
+          colorText={idStatus === 2 ? 'gray6' : ACCENT}
+        />
+      ) : null}
+      {labelTime}
+      {dueDate ? (
+        <BookInfoLabel
+          icon={icons.library.clock}
+          firstText="Fecha de devolución: "
+          secondText={dueDate}
+        />
+      ) : null}
+      {actions.length > 0 ? (
+        <View style={styles.actions}>
+          {actions.map((action) => (
+            <Pressable
+              key={`${action.idAction}-${action.action}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${action.action}: ${title}`}
+              onPress={() => run(action.idAction)}
+              style={actions.length > 1 ? styles.spaced : null}
+            >
+              <Text weight="700" style={{ color: ACCENT }}>
+                {action.action}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, padding: 12, marginHorizontal: 12, marginVertical: 6 },
+  loanType: { color: '#235BAB', alignSelf: 'flex-end' },
+  small: { fontSize: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  spaced: { marginHorizontal: 30 },
+});
