@@ -29,7 +29,10 @@ async function pressBack(page: Page): Promise<void> {
 /** The tabs are drawn and in reach, with `selected` selected. */
 async function onTabs(page: Page, selected: string): Promise<void> {
   await waitForSelectedTab(page, selected);
-  assert.deepEqual(await page.getByRole('tab').allTextContents(), STUDENT_TABS);
+  assert.deepEqual(
+    await page.getByTestId('bottomTabs').getByRole('tab').allTextContents(),
+    STUDENT_TABS,
+  );
 }
 
 async function openSettings(page: Page): Promise<void> {

@@ -9,7 +9,7 @@ const TEACHER_AND_STAFF = 'jorge.ramirez@campus.edu.pe';
 
 test('a teacher who is also staff switches to the staff role and gets its tabs', async () => {
   const page = await journey.signIn(TEACHER_AND_STAFF);
-  const tabs = () => page.getByRole('tab').allTextContents();
+  const tabs = () => page.getByTestId('bottomTabs').getByRole('tab').allTextContents();
   assert.deepEqual(await tabs(), ['Horario', 'Cursos', 'Campus', 'Token', 'Biblioteca']);
 
   await page.getByRole('button', { name: 'Configuraciones' }).click();

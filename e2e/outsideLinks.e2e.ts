@@ -49,5 +49,5 @@ test('the privacy policy opens in a second page and the settings stay open', asy
   await expectAccessible(second, 'the privacy page');
 
   assert.ok(await page.getByText(STUDENT).isVisible(), 'the settings are still open');
-  assert.equal(await page.getByRole('tab').count(), 0);
+  assert.equal(await page.getByTestId('bottomTabs').getByRole('tab').count(), 0);
 });

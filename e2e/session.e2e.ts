@@ -17,7 +17,7 @@ const OUTSIDER = 'visitante.demo@gmail.com';
 /** A phone of its own for each journey: nothing kept from another member. */
 const freshPhone = () => journey.openApp();
 
-const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
+const tabNames = (page: Page) => page.getByTestId('bottomTabs').getByRole('tab').allTextContents();
 
 for (const [who, email, tabs] of [
   ['a student', STUDENT, ['Horario', 'Cursos', 'Pagos', 'Campus', 'Más']],
@@ -53,7 +53,7 @@ test('an account outside the university is refused, and backing out leaves a fre
   const { terms } = loginControls(page);
   await terms.waitFor();
   assert.equal(await terms.getAttribute('aria-checked'), 'false');
-  assert.equal(await page.getByRole('tab').count(), 0);
+  assert.equal(await page.getByTestId('bottomTabs').getByRole('tab').count(), 0);
   await expectAccessible(page, 'the login with the error toast');
 });
 

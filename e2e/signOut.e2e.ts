@@ -20,7 +20,7 @@ test('a student signs out from the settings and lands on a fresh login', async (
   await terms.waitFor();
   assert.equal(await terms.getAttribute('aria-checked'), 'false');
   assert.equal(await google.getAttribute('aria-disabled'), 'true');
-  assert.equal(await page.getByRole('tab').count(), 0);
+  assert.equal(await page.getByTestId('bottomTabs').getByRole('tab').count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Cerrar Sesión' }).count(), 0);
   await expectAccessible(page, 'the login after signing out');
 

@@ -18,6 +18,7 @@ import {
 import { openURL } from '@/platform/linking';
 
 import { BookCard } from './BookCard';
+import { LibraryEmpty } from './LibraryEmpty';
 import {
   CODE_LOAN_REQUESTED,
   SEARCH_ACTIONS_ID,
@@ -258,16 +259,7 @@ export function CatalogueTab() {
               onRequestOrAccessBook={() => request(item)}
             />
           )}
-          ListEmptyComponent={
-            emptyMessage ? (
-              <View style={styles.empty}>
-                <Image source={icons.library.empty} style={styles.emptyPicture} />
-                <Text weight="700" style={styles.center}>
-                  {emptyMessage}
-                </Text>
-              </View>
-            ) : null
-          }
+          ListEmptyComponent={emptyMessage ? <LibraryEmpty message={emptyMessage} /> : null}
           ListFooterComponent={
             loadingMore && scrolled.current > 0 ? <Loading size="small" useWrapper={false} /> : null
           }
@@ -302,7 +294,4 @@ const styles = StyleSheet.create({
   searchIcon: { opacity: 0.35 },
   count: { textAlign: 'right', marginHorizontal: 12, marginTop: 4 },
   list: { paddingBottom: 96 },
-  empty: { alignItems: 'center', padding: 24 },
-  emptyPicture: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 12 },
-  center: { textAlign: 'center' },
 });

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { icons } from '@/assets';
 import { logger } from '@/core/logger';
 import { Library } from '@/core/api/services';
 import { showToast } from '@/core/toast/showToast';
 import { parseDateTime, parseError } from '@/core/utils/FormatUtils';
-import { Loading, Text } from '@/kit';
+import { Loading } from '@/kit';
 
 import { BookCard } from './BookCard';
+import { LibraryEmpty } from './LibraryEmpty';
 import {
   CAMERA_REFUSED,
   CODE_LOAN_HOME,
@@ -178,21 +179,11 @@ export function LoansTab() {
           onRenewBook={() => renew(item)}
         />
       )}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <Image source={icons.library.empty} style={styles.emptyPicture} />
-          <Text weight="700" style={styles.center}>
-            {EMPTY_TEXT}
-          </Text>
-        </View>
-      }
+      ListEmptyComponent={<LibraryEmpty message={EMPTY_TEXT} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 96 },
-  empty: { alignItems: 'center', padding: 24 },
-  emptyPicture: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 12 },
-  center: { textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { logger } from '@/core/logger';
@@ -23,15 +24,32 @@ declare module '@/core/navigation/screenProps' {
   }
 }
 
+/** A value that zooms its view in from below, `delay` ms after the overlay is drawn. */
+function useZoomIn(delay: number) {
+  const progress = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    Animated.timing(progress, { toValue: 1, duration: 300, delay, useNativeDriver: false }).start();
+  }, [delay, progress]);
+  return {
+    opacity: progress,
+    transform: [
+      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) },
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) },
+    ],
+  };
+}
+
 function Message({ id, title = SUCCESS_TITLE, message = '' }: MessageOverlayProps) {
   const { theme } = useTheme();
   const error = id === 'messageError';
+  const textZoom = useZoomIn(200);
+  const buttonZoom = useZoomIn(600);
   return (
     <View
       style={[styles.screen, { backgroundColor: theme.colors.background }]}
       accessibilityViewIsModal
     >
-      <View style={styles.texts}>
+      <Animated.View style={[styles.texts, textZoom]}>
         {error ? (
           <Text weight="700" color="danger" style={styles.center} accessibilityRole="alert">
             {message}
@@ -46,21 +64,23 @@ function Message({ id, title = SUCCESS_TITLE, message = '' }: MessageOverlayProp
             </Text>
           </>
         )}
-      </View>
+      </Animated.View>
       <Image
         source={error ? icons.prevention.addVaccineError : icons.library.success}
         style={styles.picture}
       />
-      <Button
-        onPress={() =>
-          Navigation.dismissOverlay(id).catch((e: unknown) =>
-            logger.debug('Message already gone', e),
-          )
-        }
-        style={styles.button}
-      >
-        Continuar
-      </Button>
+      <Animated.View style={buttonZoom}>
+        <Button
+          onPress={() =>
+            Navigation.dismissOverlay(id).catch((e: unknown) =>
+              logger.debug('Message already gone', e),
+            )
+          }
+          style={styles.button}
+        >
+          Continuar
+        </Button>
+      </Animated.View>
     </View>
   );
 }
