@@ -1,35 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openJourney, type Journey } from './support/harness';
-import { closeAds, signInAs } from './support/signIn';
+import { expectAccessible, setUpJourney } from './support/journey';
 
-let journey: Journey;
+const journey = setUpJourney();
 
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
 
-before(async () => {
-  journey = await openJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
-
 test('a student approves an access authorization, and may also decline to', async () => {
-  const { page, server } = journey;
-  await page.goto(server.url);
-  await signInAs(page, STUDENT);
-  await closeAds(page);
+  const page = await journey.signIn(STUDENT);
 
   await page.getByRole('tab', { name: 'Pagos' }).click();
   await page.getByRole('heading', { name: 'Mi Estado de Cuenta' }).waitFor();
   await page.getByText('Cuota 3 - Pensión 2026-II').waitFor();
+  await expectAccessible(page, 'the debts');
   await page.getByRole('tab', { name: 'Autorizaciones' }).click();
 
   const rosa = page.getByRole('button', { name: 'Aprobar el acceso de Rosa Elena Quispe' });
+  await rosa.waitFor();
+  await expectAccessible(page, 'the access authorizations');
   await rosa.click();
   await page.getByText('Presiona el botón autorizar para dar el acceso a su deuda').waitFor();
+  await expectAccessible(page, 'the approval');
   await page.getByRole('button', { name: 'Cancelar' }).click();
   await page.getByText('Presiona el botón autorizar').waitFor({ state: 'detached' });
   assert.ok(await rosa.isVisible(), 'declining leaves the request pending');
@@ -39,7 +31,11 @@ test('a student approves an access authorization, and may also decline to', asyn
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await ricardo.waitFor({ state: 'detached' });
   await page.getByTestId('authorization-501').getByText('Aprobado').waitFor();
-  assert.ok(await rosa.isVisible());
+  await rosa.waitFor();
+
+  await page.getByRole('tab', { name: 'Estadísticas' }).click();
+  await page.getByText('Composición de la deuda').waitFor();
+  await expectAccessible(page, 'the payment statistics');
   assert.deepEqual(
     journey.errors.filter((e) => !e.includes('is not a registered screen id')),
     [],

@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { control } from './support/controls';
-import { openJourney, type Journey } from './support/harness';
-import { closeAds, signInAs } from './support/signIn';
+import { expectAccessible, setUpJourney } from './support/journey';
 
-let journey: Journey;
+const journey = setUpJourney();
 
 // Staff without an active token; the token is one of her tabs.
 const STAFF = 'carmen.vargas@campus.edu.pe';
 
-before(async () => {
-  journey = await openJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
-
 test('a member activates the token with the SMS code and sees a code the token server accepts', async () => {
-  const { page, server } = journey;
-  await page.goto(server.url);
-  await signInAs(page, STAFF);
-  await closeAds(page);
+  const page = await journey.signIn(STAFF);
+  const { server } = journey;
 
   await page.getByRole('tab', { name: 'Token' }).click();
   await page.getByText(/Se le enviará un/).waitFor();
@@ -30,9 +19,15 @@ test('a member activates the token with the SMS code and sees a code the token s
     .getByText(/941337820/)
     .first()
     .waitFor();
+  await expectAccessible(page, 'the token welcome');
   await page.getByRole('button', { name: 'Confirmar' }).click();
 
   await page.getByText('Ingrese el código enviado por SMS a su teléfono: 941337820').waitFor();
+  await page
+    .getByText(/^00:\d{2}seg$/)
+    .first()
+    .waitFor();
+  await expectAccessible(page, 'the SMS code');
   const sms = await poll(() => control<{ code: string }>(server.url, 'sms', { member: STAFF }));
   await page.getByLabel('Código de verificación').fill(sms.code);
   await page.getByRole('button', { name: 'Activar token' }).click();
@@ -49,6 +44,7 @@ test('a member activates the token with the SMS code and sees a code the token s
     .getByText(/^00:\d{2}seg$/)
     .first()
     .waitFor();
+  await expectAccessible(page, 'the token code');
   assert.deepEqual(
     journey.errors.filter((e) => !e.includes('is not a registered screen id')),
     [],

@@ -71,6 +71,84 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
     isElement: `(node) => node.textContent.startsWith('Si se selecciona la configuración ')`,
   },
   {
+    // A dated card's date column is `gray5` on `background`: 4.0:1 in light (#7f7f7f on white).
+    rule: 'color-contrast',
+    element: 'the date column of a dated card',
+    text: 'gray5',
+    background: ['background'],
+    alpha: 1,
+    isElement: `(node) => !!node.closest('[data-testid="dated-card-date"]')`,
+  },
+  {
+    // An amount owed is drawn in `danger` on `background` (the account statement's rule): 3.9:1
+    // in light (#F4372A on white).
+    rule: 'color-contrast',
+    element: 'an amount owed on a dated card',
+    text: 'danger',
+    background: ['background'],
+    alpha: 1,
+    isElement: `(node) => !!node.closest('[data-testid="dated-card-right-number"]')`,
+  },
+  {
+    // The offline band is `white` on `danger` (no connection; 3.9:1 in light) or on `success`
+    // (connection back; 3.4:1), as the offline screen prescribes.
+    rule: 'color-contrast',
+    element: 'the text of the offline band',
+    text: 'white',
+    background: ['danger', 'success'],
+    alpha: 1,
+    isElement: `(node) => !!node.closest('[data-testid^="offline-banner"]')`,
+  },
+  {
+    // The labels of an access request are `gray4` on the card's `gray0` (2.6:1 in light, 4.1:1
+    // in dark), as the account statement prescribes; their values beside them are readable.
+    rule: 'color-contrast',
+    element: 'a label of an access request',
+    text: 'gray4',
+    background: ['gray0'],
+    alpha: 1,
+    isElement: `(node) => !!node.closest('[data-testid^="authorization-"]') &&
+      node.textContent.trim().endsWith(':')`,
+  },
+  {
+    // The time of an access record is `gray4` on the row's `gray0` (2.6:1 in light), as the
+    // access history prescribes.
+    rule: 'color-contrast',
+    element: 'the time of an access record',
+    text: 'gray4',
+    background: ['gray0'],
+    alpha: 1,
+    isElement: `(node) => !!node.closest('[data-testid="access-history-item"]')`,
+  },
+  {
+    // The library's result message is `blue10` on `background` (2.3:1 in light), as the
+    // library prescribes; it stands large over its picture.
+    rule: 'color-contrast',
+    element: 'the texts of the library result message',
+    text: 'blue10',
+    background: ['background'],
+    alpha: 1,
+    isElement: `(node) => !!node.closest('[data-testid="library-message"]')`,
+  },
+  {
+    // The selected segment of a tab strip is `white` on `primary`: 3.1:1 in dark (#4791FF).
+    rule: 'color-contrast',
+    element: 'the label of the selected segment of a tab strip',
+    text: 'white',
+    background: ['primary'],
+    alpha: 1,
+    isElement: `(node) => !!node.closest('[role="tab"][aria-selected="true"]')`,
+  },
+  {
+    // The digital token's "Desactivar Token" is `white` on `danger` (3.9:1 in light).
+    rule: 'color-contrast',
+    element: 'the label of the token deactivation button',
+    text: 'white',
+    background: ['danger'],
+    alpha: 1,
+    isElement: `(node) => !!node.closest('[aria-label="Desactivar Token"]')`,
+  },
+  {
     // A toast's message is `white` on its type's colour + "f2": error `danger` (#F4372A, 3.7:1
     // in light), warning `warning` (#FFAD20, 1.9:1), success `success` (#209D20, 3.4:1), info
     // `primary` (#4791FF in dark, 3.1:1).

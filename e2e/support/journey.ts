@@ -64,8 +64,13 @@ export const phoneContext = (colorScheme: ColorScheme): BrowserContextOptions =>
   colorScheme,
 });
 
+export interface JourneySetUp {
+  /** More switches for chromium: a fake camera's video, for instance. */
+  chromiumArgs?: readonly string[];
+}
+
 /** Registers the file's hooks and hands back the journey they keep. */
-export function setUpJourney(): Journey {
+export function setUpJourney({ chromiumArgs = [] }: JourneySetUp = {}): Journey {
   let server: LocalServer | undefined;
   let browser: Browser | undefined;
   let contexts: BrowserContext[] = [];
@@ -82,6 +87,7 @@ export function setUpJourney(): Journey {
         '--disable-sync',
         '--no-first-run',
         '--disable-quic',
+        ...chromiumArgs,
       ],
     });
   });

@@ -7,10 +7,9 @@ import { showToast } from '@/core/toast/showToast';
 import { parseError, parseTime } from '@/core/utils/FormatUtils';
 import { Loading, Text } from '@/kit';
 
+import { accentColor } from '../accentColor';
 import { historyDate } from './accessFormat';
 import type { AccessRecord } from './types';
-
-const ACCENT = '#0BABB6';
 
 /** Every access of the member, in the server's order. */
 export function AccessHistoryTab() {
@@ -48,6 +47,7 @@ export function AccessHistoryTab() {
 export function AccessHistoryItem({ record }: { record: AccessRecord }) {
   const { theme } = useTheme();
   const date = historyDate(record.dateTimeAccess);
+  const accent = { color: accentColor(theme) };
   return (
     <View
       style={[styles.item, { backgroundColor: theme.colors.gray0 }]}
@@ -56,9 +56,9 @@ export function AccessHistoryItem({ record }: { record: AccessRecord }) {
       <View style={styles.date}>
         {date ? (
           <>
-            <Text style={styles.accent}>{date.day}</Text>
-            <Text style={styles.accent}>{date.month}</Text>
-            <Text style={styles.accent}>{date.year}</Text>
+            <Text style={[styles.accent, accent]}>{date.day}</Text>
+            <Text style={[styles.accent, accent]}>{date.month}</Text>
+            <Text style={[styles.accent, accent]}>{date.year}</Text>
           </>
         ) : null}
       </View>
@@ -67,7 +67,7 @@ export function AccessHistoryItem({ record }: { record: AccessRecord }) {
         <Text color="gray4">{record.dateTimeAccess ? parseTime(record.dateTimeAccess) : ''}</Text>
       </View>
       <View style={styles.right}>
-        <Text weight="500" style={[styles.accent, styles.alignRight]}>
+        <Text weight="500" style={[styles.accent, accent, styles.alignRight]}>
           {record.typeAccess ?? ''}
         </Text>
       </View>
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   date: { flex: 1, alignItems: 'center' },
   middle: { flex: 4, paddingHorizontal: 8 },
   right: { flex: 3 },
-  accent: { color: ACCENT, textAlign: 'center' },
+  accent: { textAlign: 'center' },
   alignRight: { textAlign: 'right' },
 });

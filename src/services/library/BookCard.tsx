@@ -5,11 +5,10 @@ import { icons } from '@/assets';
 import { useTheme } from '@/core/theme';
 import { Text } from '@/kit';
 
+import { accentColor } from '../accentColor';
 import { BookInfoLabel } from './BookInfoLabel';
 import { ID_ACTION_GIVEBACK, ID_ACTION_RENOVATE, SEARCH_ACTIONS_ID } from './constants';
 import type { LoanAction } from './types';
-
-const ACCENT = '#0BABB6';
 
 export interface BookCardProps {
   title: string;
@@ -50,6 +49,7 @@ export function BookCard({
   onRequestOrAccessBook = nothing,
 }: BookCardProps) {
   const { theme } = useTheme();
+  const accent = accentColor(theme);
   const run = (idAction: number) => {
     if (idAction === ID_ACTION_GIVEBACK) onReturnBook();
     else if (idAction === ID_ACTION_RENOVATE) onRenewBook();
@@ -61,7 +61,14 @@ export function BookCard({
       testID={`book-${code}`}
     >
       {loanType ? (
-        <Text weight="700" style={styles.loanType}>
+        <Text
+          weight="700"
+          // Deep blue on the light card; the palette's primary keeps it readable on the dark one.
+          style={[
+            styles.loanType,
+            { color: theme.mode === 'dark' ? theme.colors.primary : '#235BAB' },
+          ]}
+        >
           {loanType}
         </Text>
       ) : null}
@@ -78,7 +85,7 @@ export function BookCard({
           icon={idStatus === 2 ? icons.library.lock : icons.library.unlock}
           firstText="Estado: "
           secondText={status}
-          colorText={idStatus === 2 ? 'gray6' : ACCENT}
+          colorText={idStatus === 2 ? 'gray6' : accent}
         />
       ) : null}
       {labelTime}
@@ -99,7 +106,7 @@ export function BookCard({
               onPress={() => run(action.idAction)}
               style={actions.length > 1 ? styles.spaced : null}
             >
-              <Text weight="700" style={{ color: ACCENT }}>
+              <Text weight="700" style={{ color: accent }}>
                 {action.action}
               </Text>
             </Pressable>
@@ -112,7 +119,7 @@ export function BookCard({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 12, marginHorizontal: 12, marginVertical: 6 },
-  loanType: { color: '#235BAB', alignSelf: 'flex-end' },
+  loanType: { alignSelf: 'flex-end' },
   small: { fontSize: 12 },
   actions: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   spaced: { marginHorizontal: 30 },

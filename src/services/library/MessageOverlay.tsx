@@ -49,7 +49,7 @@ function Message({ id, title = SUCCESS_TITLE, message = '' }: MessageOverlayProp
       style={[styles.screen, { backgroundColor: theme.colors.background }]}
       accessibilityViewIsModal
     >
-      <Animated.View style={[styles.texts, textZoom]}>
+      <Animated.View style={[styles.texts, textZoom]} testID="library-message">
         {error ? (
           <Text weight="700" color="danger" style={styles.center} accessibilityRole="alert">
             {message}

@@ -195,7 +195,7 @@ export function TokenViewScreen({ componentId }: TokenViewScreenProps) {
       <Image source={tokenPictures.secure} style={styles.picture} />
       <Button
         onPress={() => void deactivate()}
-        style={styles.deactivate}
+        style={[styles.deactivate, { backgroundColor: theme.colors.danger }]}
         accessibilityLabel="Desactivar Token"
       >
         Desactivar Token
@@ -225,5 +225,5 @@ const styles = StyleSheet.create({
     height: 150,
     resizeMode: 'contain',
   },
-  deactivate: { alignSelf: 'center', backgroundColor: '#ff0000', marginBottom: 24 },
+  deactivate: { alignSelf: 'center', marginBottom: 24 },
 });

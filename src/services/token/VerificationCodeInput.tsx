@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 import { Text } from '@/kit';
@@ -47,7 +47,8 @@ export function VerificationCodeInput({ onComplete, onIncomplete }: Verification
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android offers the code of an SMS; the browsers and iOS know it as a one-time code.
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         maxLength={CODE_LENGTH}
         accessibilityLabel="Código de verificación"
         caretHidden
