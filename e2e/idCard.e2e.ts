@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { postJson } from '../server/httpRequest';
 import { expectAccessible, setUpJourney } from './support/journey';
 
 const journey = setUpJourney();
@@ -46,18 +47,23 @@ test('a student opens the ID card from the avatar, pages through three cards and
   assert.deepEqual(unexpected(), []);
 });
 
-test('without a connection the offline card appears, and the banner brings the member back', async () => {
+test('when the server cannot be reached the offline card appears, and the banner brings the member back', async () => {
   const page = await journey.signIn(STUDENT);
-  await page.context().setOffline(true);
-  // Any call to the server now fails for want of a connection.
-  await page.getByRole('button', { name: 'Notificaciones' }).click();
-  const offline = page.getByRole('button', {
-    name: /Actualmente no cuentas con conexión a internet/,
+  // The server drops every connection of the notifications, as a server that has stopped (the
+  // browser tries a dropped request again by itself). The start-up does not ask for them.
+  await postJson(`${journey.server.url}/__control/fail`, {
+    path: '/api/notifications/get-notifications/',
+    kind: 'drop',
   });
-  await offline.waitFor({ timeout: 20000 });
-  await page.getByRole('heading', { name: 'Carnet Virtual' }).first().waitFor();
+  await page.getByRole('button', { name: 'Notificaciones' }).click();
+  await page.getByRole('heading', { name: 'Carnet Virtual' }).first().waitFor({ timeout: 20000 });
   await expectAccessible(page, 'the offline card');
 
+  // The band follows the phone's connection: red without one, green once it is back.
+  await page.context().setOffline(true);
+  await page
+    .getByRole('button', { name: /Actualmente no cuentas con conexión a internet/ })
+    .waitFor();
   await page.context().setOffline(false);
   const online = page.getByRole('button', {
     name: /Al parecer ya cuentas con internet nuevamente/,
@@ -65,4 +71,5 @@ test('without a connection the offline card appears, and the banner brings the m
   await online.waitFor();
   await online.click();
   await page.getByRole('tab', { name: 'Horario' }).waitFor({ timeout: 20000 });
+  assert.equal(await page.getByRole('heading', { name: 'Carnet Virtual' }).count(), 0);
 });
