@@ -30,6 +30,23 @@ export interface BookCardProps {
 
 const nothing = () => undefined;
 
+/** The card fields every book record of the library server carries. */
+export function bookFields(book: {
+  title: string;
+  author: string;
+  code: string;
+  codeBook?: string;
+  ubication: string;
+}) {
+  return {
+    title: book.title,
+    author: book.author,
+    code: book.code,
+    codeBook: book.codeBook,
+    location: book.ubication,
+  };
+}
+
 /** A book of the catalogue or a loan of the member, with the operations it offers. */
 export function BookCard({
   title,

@@ -17,7 +17,7 @@ import {
 } from '@/kit';
 import { openURL } from '@/platform/linking';
 
-import { BookCard } from './BookCard';
+import { BookCard, bookFields } from './BookCard';
 import { LibraryEmpty } from './LibraryEmpty';
 import {
   CODE_LOAN_REQUESTED,
@@ -247,11 +247,7 @@ export function CatalogueTab() {
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <BookCard
-              title={item.title}
-              author={item.author}
-              code={item.code}
-              codeBook={item.codeBook}
-              location={item.ubication}
+              {...bookFields(item)}
               dueDate={dueDateOf(item.dueDate)}
               status={item.status ?? '-'}
               idStatus={item.idStatus ?? 0}

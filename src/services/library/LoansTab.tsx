@@ -8,7 +8,7 @@ import { showToast } from '@/core/toast/showToast';
 import { parseDateTime, parseError } from '@/core/utils/FormatUtils';
 import { Loading } from '@/kit';
 
-import { BookCard } from './BookCard';
+import { BookCard, bookFields } from './BookCard';
 import { LibraryEmpty } from './LibraryEmpty';
 import {
   CAMERA_REFUSED,
@@ -164,11 +164,7 @@ export function LoansTab() {
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
         <BookCard
-          title={item.title}
-          author={item.author}
-          code={item.code}
-          codeBook={item.codeBook}
-          location={item.ubication}
+          {...bookFields(item)}
           status={item.status}
           idStatus={item.idStatus}
           loanType={item.loanType}
