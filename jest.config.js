@@ -28,7 +28,13 @@ module.exports = {
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/jest/**/*.test.ts?(x)',
       ],
-      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '/node_modules/'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '\\.node\\.test\\.ts$', '/node_modules/'],
+    },
+    {
+      // Outside libraries that run in plain Node (Google's API client), away from the app's globals.
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.node.test.ts'],
     },
     {
       ...common,

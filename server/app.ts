@@ -218,6 +218,7 @@ async function applyFailure(
       req.socket.destroy();
       return true;
     case 'mensajes-ok':
+    case 'pending-conference':
       return false;
   }
 }

@@ -14,6 +14,7 @@ export const FAILURE_KINDS = [
   'null-body', // HTTP 200, the JSON value null
   'non-json', // HTTP 200, a body that is not JSON
   'drop', // the connection is closed without a reply
+  'pending-conference', // Google Calendar: the Meet conference is still being made
 ] as const;
 
 export type FailureKind = (typeof FAILURE_KINDS)[number];

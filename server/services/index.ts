@@ -7,6 +7,8 @@ import { registerAccess } from './access';
 import { registerAccount } from './account';
 import { registerAds } from './ads';
 import { registerAuth } from './auth';
+import { registerCourseStudents } from './courseStudents';
+import { registerGoogleCalendar } from './googleCalendar';
 import { registerInit } from './init';
 import { registerLibrary } from './library';
 import { registerMenu } from './menu';
@@ -14,6 +16,7 @@ import { registerNotifications } from './notifications';
 import { registerPrograms } from './programs';
 import { registerPayments } from './payments';
 import { registerRecordStatus } from './registerStatus';
+import { registerSchedule } from './schedule';
 import { registerToken } from './token';
 
 /** Every service area of the local servers. */
@@ -33,4 +36,7 @@ export function registerServices(routes: Routes, state: ServerState): void {
   registerOidc(routes, state);
   registerPush(routes, state);
   registerSite(routes);
+  registerSchedule(routes, state);
+  registerGoogleCalendar(routes, state);
+  registerCourseStudents(routes, state);
 }

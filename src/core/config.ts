@@ -72,7 +72,8 @@ function defaults(origin: string): Record<ConfigKey, string> {
     UNIVERSITY_CITY: 'Lima',
     GOOGLE_DOCS_VIEWER_URL: 'https://docs.google.com',
     OFFICE_VIEWER_URL: 'https://view.officeapps.live.com',
-    GOOGLE_CALENDAR_API_URL: `${origin}/google`,
+    // The calendar stand-in answers at Google's own paths, on the local servers' address.
+    GOOGLE_CALENDAR_API_URL: origin,
     DEVELOPER_PREFIX_1: 'dev.',
     DEVELOPER_PREFIX_2: 'qa.',
   };
