@@ -16,7 +16,11 @@ export const tokenClient = createHttpClient({
   timeout: REQUEST_TIMEOUT,
 });
 
-/** The events of the member's primary calendar in the Google Calendar API; no time-out. */
+/**
+ * The events of the member's primary calendar in the Google Calendar API. It times out like the
+ * server client: a call that never answers must not leave the event form waiting for good.
+ */
 export const calendarClient = createHttpClient({
   baseURL: `${getConfig('GOOGLE_CALENDAR_API_URL')}/calendar/v3/calendars/primary/events`,
+  timeout: REQUEST_TIMEOUT,
 });

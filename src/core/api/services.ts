@@ -51,6 +51,8 @@ export const calendarEventOperations = {
     data: eventBody(event),
   }),
   delete: (eventId: string): BearerRequest => ({ method: 'delete', path: eventPath(eventId) }),
+  // Read again while Google is still making an event's Meet conference.
+  get: (eventId: string): BearerRequest => ({ method: 'get', path: eventPath(eventId) }),
 };
 
 export const Auth = createApiService('auth', mainClient, {

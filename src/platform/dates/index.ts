@@ -18,3 +18,12 @@ export type { Dayjs } from 'dayjs';
 /** The university's servers speak Lima wall-clock time without an offset. */
 export const LIMA_TIME_ZONE = 'America/Lima';
 export const LIMA_OFFSET = '-05:00';
+
+/** The phone's own time zone (an IANA name); Lima when the platform names none. */
+export function deviceTimeZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || LIMA_TIME_ZONE;
+  } catch {
+    return LIMA_TIME_ZONE;
+  }
+}
