@@ -45,6 +45,10 @@ const platformLibraries = {
     'react-native-qrcode-svg',
     'jsbarcode',
     'jsbarcode/*',
+    'react-native-calendars',
+    'react-hook-form',
+    '@hookform/*',
+    'zod',
   ],
   message: 'Use the facility in src/platform instead.',
 };

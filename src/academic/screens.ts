@@ -1,7 +1,12 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenRow, ScreenTable } from '@/core/navigation/registerScreenTable';
 import { routes } from '@/core/navigation/routes';
+import { modalLayerOptions } from '@/core/overlays/overlayOptions';
+import type { NavigationComponentProps } from '@/platform/navigation';
 
+import { AgendaScreen } from './agenda/AgendaScreen';
+import { AgendaLeftBarScreen } from './agenda/leftBar/AgendaLeftBarScreen';
+import type { FormEventProps } from './agenda/showEventModal';
 import type { CourseDetailsScreenProps } from './courseDetails/types';
 import type { StudentProgramsScreenProps } from './programs/StudentProgramsScreen';
 
@@ -59,5 +64,24 @@ const courseScreens: readonly ScreenRow[] = [
 export const academicScreens: ScreenTable = {
   students: [...courseScreens],
   teachers: [],
-  common: [],
+  common: [
+    // The first tab of every role and its side menu, drawn with the first screen.
+    { id: routes.Common.Agenda, screen: AgendaScreen, wrapping: 'themeAndStore' },
+    { id: routes.Common.AgendaLeftBar, screen: AgendaLeftBarScreen, wrapping: 'themeAndStore' },
+    {
+      id: routes.Common.AgendaFormEvent,
+      screen: lazyScreen<FormEventProps & NavigationComponentProps>(
+        () => import('./agenda/eventForm/FormEvent').then((m) => m.FormEvent),
+        modalLayerOptions,
+      ),
+      wrapping: 'none',
+    },
+    {
+      id: routes.Common.StudentsList,
+      screen: lazyScreen(() =>
+        import('./studentsList/StudentsListScreen').then((m) => m.StudentsListScreen),
+      ),
+      wrapping: 'theme',
+    },
+  ],
 };

@@ -28,6 +28,7 @@ const readBuilt = () => ({
   GOOGLE_DOCS_VIEWER_URL: process.env.EXPO_PUBLIC_GOOGLE_DOCS_VIEWER_URL,
   OFFICE_VIEWER_URL: process.env.EXPO_PUBLIC_OFFICE_VIEWER_URL,
   GOOGLE_CALENDAR_API_URL: process.env.EXPO_PUBLIC_GOOGLE_CALENDAR_API_URL,
+  WHATSAPP_CHAT_URL: process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL,
   DEVELOPER_PREFIX_1: process.env.EXPO_PUBLIC_DEVELOPER_PREFIX_1,
   DEVELOPER_PREFIX_2: process.env.EXPO_PUBLIC_DEVELOPER_PREFIX_2,
 });
@@ -74,6 +75,7 @@ function defaults(origin: string): Record<ConfigKey, string> {
     OFFICE_VIEWER_URL: 'https://view.officeapps.live.com',
     // The calendar stand-in answers at Google's own paths, on the local servers' address.
     GOOGLE_CALENDAR_API_URL: origin,
+    WHATSAPP_CHAT_URL: 'https://wa.me/',
     DEVELOPER_PREFIX_1: 'dev.',
     DEVELOPER_PREFIX_2: 'qa.',
   };

@@ -124,7 +124,6 @@ export function useFetchCalendarData(startDate: string, endDate: string): FetchC
         setLoading(false);
       });
     // The filters count by their text; the stamp only ever changes to a new non-empty value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filtersText, search, selectedDate, reloads, forceUpdate, send]);
 
   const getNext = useCallback(() => {

@@ -370,10 +370,10 @@ describe('options of shown screens', () => {
     m.NavigationService.closeLeftMenu(routes.Common.Agenda);
     expect(tabs().tabs[0]).toMatchObject({ type: 'sideMenu', leftVisible: false });
 
-    await m.NavigationService.pushToStack(routes.Common.Agenda, routes.Common.AgendaFormEvent);
+    await m.NavigationService.pushToStack(routes.Common.Agenda, routes.Common.Developer);
     const pushed = m.testing
       .inspectNavigation()
-      .visible.find((entry) => entry.componentName === routes.Common.AgendaFormEvent);
+      .visible.find((entry) => entry.componentName === routes.Common.Developer);
     m.NavigationService.hideBackButton(pushed?.componentId ?? '');
     expect(
       m.navigationModel.resolveOptions(pushed?.componentId ?? '').topBar?.backButton?.visible,

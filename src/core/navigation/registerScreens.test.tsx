@@ -34,10 +34,6 @@ const allRows = (['students', 'teachers', 'common'] as const).flatMap((registry)
 // "Common.TokenCode" stays for good (nothing opens it). The chat-bot and teachers' notes tabs have
 // no screen of their own and are registered with a notice.
 const waiting = [
-  'Common.Agenda',
-  'Common.AgendaLeftBar',
-  'Common.AgendaFormEvent',
-  'Common.StudentsList',
   'Common.Prevention',
   'Common.AddSymptomsConsent',
   'Common.AddVaccine',

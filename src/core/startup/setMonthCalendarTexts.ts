@@ -1,41 +1,43 @@
-/** The Spanish names the month calendar shows. */
+import { setMonthCalendarLocale } from '@/platform/monthCalendar';
+
+/** The month calendar's Spanish texts ("es"). */
 export const MONTH_CALENDAR_TEXTS = {
   monthNames: [
-    'Enero',
-    'Febrero',
-    'Marzo',
-    'Abril',
-    'Mayo',
-    'Junio',
-    'Julio',
-    'Agosto',
-    'Septiembre',
-    'Octubre',
-    'Noviembre',
-    'Diciembre',
+    'ENERO',
+    'FEBRERO',
+    'MARZO',
+    'ABRIL',
+    'MAYO',
+    'JUNIO',
+    'JULIO',
+    'AGOSTO',
+    'SETIEMBRE',
+    'OCTUBRE',
+    'NOVIEMBRE',
+    'DICIEMBRE',
   ],
   monthNamesShort: [
-    'Ene.',
-    'Feb.',
-    'Mar.',
-    'Abr.',
-    'May.',
-    'Jun.',
-    'Jul.',
-    'Ago.',
-    'Sep.',
-    'Oct.',
-    'Nov.',
-    'Dic.',
+    'ENE',
+    'FEB',
+    'MAR',
+    'ABR',
+    'MAY',
+    'JUN',
+    'JUL',
+    'AGO',
+    'SET',
+    'OCT',
+    'NOV',
+    'DIC',
   ],
   dayNames: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
-  dayNamesShort: ['Dom.', 'Lun.', 'Mar.', 'Mié.', 'Jue.', 'Vie.', 'Sáb.'],
+  dayNamesShort: ['D', 'L', 'M', 'X', 'J', 'V', 'S'],
   today: 'Hoy',
 } as const;
 
-/**
- * Sets the month calendar's texts to Spanish, before any screen draws it. No month calendar
- * library is part of the app yet: until the agenda's calendar arrives this only holds the texts,
- * and the calendar's facility hands them to its library here.
- */
-export function setMonthCalendarTexts(): void {}
+export const MONTH_CALENDAR_LOCALE = 'es';
+
+/** Makes Spanish the month calendar's default language, before any screen draws one. */
+export function setMonthCalendarTexts(): void {
+  setMonthCalendarLocale(MONTH_CALENDAR_LOCALE, MONTH_CALENDAR_TEXTS);
+}

@@ -1,3 +1,4 @@
+import lodashDebounce from 'lodash.debounce';
 import lodashThrottle from 'lodash.throttle';
 
 /** A throttled function: at most one run per window; `cancel` drops a pending run. */
@@ -27,5 +28,21 @@ export function throttle<A extends unknown[]>(
     throttled(...args);
   };
   wrapper.cancel = () => throttled.cancel();
+  return wrapper;
+}
+
+/** A debounced function: runs once, `ms` after the last call of a burst, with its arguments. */
+export interface Debounced<A extends unknown[]> {
+  (...args: A): void;
+  cancel(): void;
+}
+
+/** Runs `run` only after `ms` milliseconds without a new call (the trailing edge). */
+export function debounce<A extends unknown[]>(run: (...args: A) => void, ms: number): Debounced<A> {
+  const debounced = lodashDebounce(run, ms);
+  const wrapper = (...args: A): void => {
+    debounced(...args);
+  };
+  wrapper.cancel = () => debounced.cancel();
   return wrapper;
 }

@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { icons } from '@/assets';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { useAppSelector } from '@/core/store/hooks';
+import { getCycle, getSelectedDate } from '@/core/store/selectors';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { showToast } from '@/core/toast/showToast';
+import { parseError } from '@/core/utils/FormatUtils';
+import { Fab, Loading, NoData, TextInput } from '@/kit';
+import { debounce, throttle } from '@/platform/timing';
+
+import { AgendaDay } from './AgendaDay';
+import { localDay } from './agendaTime';
+import { applyCalendarPage, getDateIndex, getItemLayout } from './calendarLayout';
+import { DAY_SEPARATOR_HEIGHT } from './cardHeight';
+import { showEventModal } from './showEventModal';
+import type { LaidOutDay } from './types';
+import { useFetchCalendarData } from './useFetchCalendarData';
+
+export const NO_AGENDA_DATA =
+  'Muy pronto conectaremos los datos de la Varnel App con el nuevo sistema académico (Telqa). Te mantendremos informado.';
+
+export interface AgendaScreenProps {
+  componentId: string;
+}
+
+const SEARCH_DEBOUNCE_MS = 500;
+const NEXT_PAGE_GAP_MS = 400;
+
+/** The member's calendar, day by day, with search, side menu and the new-event button. */
+export function AgendaScreen({ componentId }: AgendaScreenProps) {
+  const { theme } = useTheme();
+  const cycle = useAppSelector(getCycle);
+  const selectedDate = useAppSelector(getSelectedDate);
+  const { data, loading, error, setSearch, getNext, forceSetDate } = useFetchCalendarData(
+    cycle.startAt,
+    cycle.endAt,
+  );
+  const [days, setDays] = useState<LaidOutDay[]>([]);
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    setDays((list) => applyCalendarPage(list, data));
+  }, [data]);
+
+  useEffect(() => {
+    if (error !== undefined && error !== null && error !== '')
+      showToast('error', parseError(error), 6000);
+  }, [error]);
+
+  const searchLater = useMemo(() => debounce(setSearch, SEARCH_DEBOUNCE_MS), [setSearch]);
+  useEffect(() => () => searchLater.cancel(), [searchLater]);
+  const nextPage = useMemo(
+    () => throttle(getNext, NEXT_PAGE_GAP_MS, { leading: true, trailing: false }),
+    [getNext],
+  );
+
+  // The newest forceSetDate, for the form opened before a day change.
+  const setDate = useRef(forceSetDate);
+  setDate.current = forceSetDate;
+  const openEvent = useCallback(
+    (eventId?: number) => showEventModal((day) => setDate.current(day), eventId),
+    [],
+  );
+
+  const today = localDay();
+  const separator = useCallback(
+    () => <View style={[styles.separator, { backgroundColor: theme.colors.gray1 }]} />,
+    [theme],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="agenda">
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => NavigationService.openLeftMenu(componentId)}
+          accessibilityRole="button"
+          accessibilityLabel="Abrir menú de la agenda"
+          hitSlop={8}
+          style={styles.menuButton}
+        >
+          <Image
+            source={icons.miscellaneous.menu}
+            style={[styles.menuIcon, { tintColor: theme.colors.primary }]}
+          />
+        </Pressable>
+        <TextInput
+          value={text}
+          onChangeText={(value) => {
+            setText(value);
+            searchLater(value);
+          }}
+          placeholder="Buscar..."
+          accessibilityLabel="Buscar en la agenda"
+          style={{ color: theme.colors.textPrimary }}
+          containerStyle={styles.search}
+          rightIcon={icons.miscellaneous.search}
+          rightIconStyle={styles.searchIcon}
+        />
+      </View>
+      {loading ? (
+        <Loading />
+      ) : (
+        <View style={styles.body}>
+          {days.length > 0 ? (
+            <FlatList
+              data={days}
+              keyExtractor={(day) => day.date}
+              renderItem={({ item }) => (
+                <AgendaDay
+                  date={item.date}
+                  dataList={item.dataList}
+                  today={today}
+                  onPressEvent={openEvent}
+                  componentId={componentId}
+                />
+              )}
+              ItemSeparatorComponent={separator}
+              getItemLayout={(list, index) =>
+                getItemLayout(list as LaidOutDay[] | null | undefined, index, DAY_SEPARATOR_HEIGHT)
+              }
+              initialScrollIndex={getDateIndex(selectedDate, days)}
+              onEndReached={nextPage}
+              onEndReachedThreshold={0.5}
+              contentContainerStyle={styles.list}
+              testID="agenda-list"
+            />
+          ) : (
+            <NoData message={NO_AGENDA_DATA} />
+          )}
+          <Fab
+            icon={icons.fab.calendarPlus}
+            offsetY={16}
+            onPress={() => openEvent()}
+            accessibilityLabel="Agregar evento"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  menuButton: { marginLeft: 8 },
+  menuIcon: { width: 24, height: 24 },
+  search: { flex: 1, marginLeft: 16 },
+  searchIcon: { width: 24, height: 24, opacity: 0.35 },
+  body: { flex: 1 },
+  separator: { height: 1, marginBottom: 16 },
+  list: { padding: 16, paddingBottom: 16 + 64 },
+});

@@ -1,0 +1,120 @@
+import { lazy, Suspense, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { icons } from '@/assets';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { Loading } from '@/kit';
+
+/** Marks of one day: dots, and the selection. */
+export interface DayMarks {
+  dots?: Array<{ key: string; color: string; selectedDotColor?: string; selectedColor?: string }>;
+  selected?: boolean;
+  selectedColor?: string;
+}
+
+export interface CalendarProps {
+  show: boolean;
+  hideModal: () => void;
+  markedDates: Record<string, DayMarks>;
+  current: string;
+  minDate: string;
+  maxDate: string;
+  onDayPress: (day: { dateString: string }) => void;
+}
+
+// The calendar library is large: it is fetched the first time a calendar opens.
+const MonthCalendar = lazy(() =>
+  import('@/platform/monthCalendar/MonthCalendar').then((module) => ({
+    default: module.MonthCalendar,
+  })),
+);
+
+/** The month a calendar shows may turn back while it is not before the first day (and so on). */
+export function canTurn(
+  direction: 'left' | 'right',
+  shownMonth: string,
+  minDate: string,
+  maxDate: string,
+): boolean {
+  if (direction === 'left') return minDate === '' || shownMonth >= minDate;
+  return maxDate === '' || shownMonth < maxDate;
+}
+
+/** The month calendar in a dimmed modal: marked days, a day press, the cycle's bounds. */
+export function Calendar({
+  show,
+  hideModal,
+  markedDates,
+  current,
+  minDate,
+  maxDate,
+  onDayPress,
+}: CalendarProps) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const [shown, setShown] = useState(current);
+
+  return (
+    <Modal transparent animationType="fade" visible={show} onRequestClose={hideModal}>
+      <View style={styles.layer}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={hideModal}
+          accessibilityLabel="Cerrar calendario"
+        />
+        <View
+          style={[styles.card, { backgroundColor: colors.gray0, borderRadius: theme.borderRadius }]}
+          role="dialog"
+          aria-label="Calendario"
+          testID="month-calendar"
+        >
+          <Suspense fallback={<Loading />}>
+            <MonthCalendar
+              current={current}
+              minDate={minDate || undefined}
+              maxDate={maxDate || undefined}
+              markingType="multi-dot"
+              markedDates={markedDates}
+              onDayPress={onDayPress}
+              firstDay={1}
+              showSixWeeks
+              hideExtraDays={false}
+              onMonthChange={(month) => setShown(month.dateString)}
+              disableArrowLeft={!canTurn('left', shown, minDate, maxDate)}
+              disableArrowRight={!canTurn('right', shown, minDate, maxDate)}
+              renderArrow={(direction) => (
+                <Image
+                  source={direction === 'left' ? icons.agenda.left : icons.agenda.right}
+                  accessibilityLabel={direction === 'left' ? 'Mes anterior' : 'Mes siguiente'}
+                  style={[styles.arrow, { tintColor: colors.primary }]}
+                />
+              )}
+              theme={{
+                calendarBackground: 'transparent',
+                dayTextColor: colors.primary,
+                textDisabledColor: colors.gray4,
+                monthTextColor: colors.primary,
+                arrowColor: colors.primary,
+                todayTextColor: '#ff0000',
+                selectedDayBackgroundColor: colors.primary,
+                selectedDayTextColor: colors.textPrimary,
+                textSectionTitleColor: colors.gray4,
+              }}
+            />
+          </Suspense>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  card: { paddingTop: 12, paddingBottom: 16, minHeight: 120 },
+  arrow: { width: 24, height: 24 },
+});

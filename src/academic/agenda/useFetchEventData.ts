@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+
+import { Schedule } from '@/core/api/services';
+import { isCancelledRequest } from '@/core/api/isCancelledRequest';
+import { useCancelToken } from '@/core/api/useCancelToken';
+
+import { readAgendaEvent, type AgendaEvent } from './types';
+
+export interface EventData {
+  eventData: AgendaEvent | undefined;
+  /** The record exactly as get-event sent it, for the restores of the sync. */
+  original: unknown;
+  loading: boolean;
+  error: unknown;
+}
+
+/**
+ * One own event for the event form. Setting an id loads it (cancelling the previous load);
+ * 0 clears it. Closing the form cancels a pending load.
+ */
+export function useFetchEventData(): [EventData, (id: number) => void] {
+  const cancel = useCancelToken();
+  const [id, setId] = useState(0);
+  const [state, setState] = useState<EventData>({
+    eventData: undefined,
+    original: undefined,
+    loading: false,
+    error: undefined,
+  });
+
+  useEffect(() => {
+    cancel.cancelPending();
+    if (id === 0) {
+      setState({ eventData: undefined, original: undefined, loading: false, error: undefined });
+      return;
+    }
+    setState((previous) => ({ ...previous, loading: true, error: undefined }));
+    Schedule.getEvent({ id }, { cancelToken: cancel.getToken() }).then(
+      (reply) =>
+        setState({
+          eventData: readAgendaEvent(reply),
+          original: reply,
+          loading: false,
+          error: undefined,
+        }),
+      (error: unknown) => {
+        if (isCancelledRequest(error)) return;
+        setState((previous) => ({ ...previous, loading: false, error }));
+      },
+    );
+  }, [id, cancel]);
+
+  return [state, setId];
+}

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+
+import { Schedule } from '@/core/api/services';
+import { isCancelledRequest } from '@/core/api/isCancelledRequest';
+import { useCancelToken } from '@/core/api/useCancelToken';
+
+import { readInvitees, type Invitee } from './types';
+
+export interface InviteeSearch {
+  /** None while no search text is set; else the last list received (maybe empty). */
+  results: Invitee[] | undefined;
+  loading: boolean;
+  error: unknown;
+}
+
+/** The invitee search: a new text cancels the pending search; an empty one clears the results. */
+export function useSearchInvitees(): [InviteeSearch, (text: string) => void] {
+  const cancel = useCancelToken();
+  const [search, setSearch] = useState('');
+  const [state, setState] = useState<InviteeSearch>({
+    results: undefined,
+    loading: false,
+    error: undefined,
+  });
+
+  useEffect(() => {
+    cancel.cancelPending();
+    if (search === '') {
+      setState({ results: undefined, loading: false, error: undefined });
+      return;
+    }
+    setState((previous) => ({ ...previous, loading: true, error: undefined }));
+    Schedule.getInvitees({ search }, { cancelToken: cancel.getToken() }).then(
+      (reply) => setState({ results: readInvitees(reply), loading: false, error: undefined }),
+      (error: unknown) => {
+        if (isCancelledRequest(error)) return;
+        setState((previous) => ({ ...previous, loading: false, error }));
+      },
+    );
+  }, [search, cancel]);
+
+  return [state, setSearch];
+}

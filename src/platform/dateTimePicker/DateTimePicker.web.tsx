@@ -1,0 +1,104 @@
+import { createElement, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dayjs } from '../dates';
+import type { DateTimePickerProps } from './types';
+
+const INPUT_FORMAT = 'YYYY-MM-DDTHH:mm';
+
+/** The browser's own date-and-time field, in a small dialog with the app's buttons. */
+export function DateTimePicker({
+  visible,
+  value,
+  minimumDate,
+  headerText = 'Escoge una fecha y hora',
+  confirmText = 'Seleccionar',
+  cancelText = 'Cancelar',
+  onConfirm,
+  onCancel,
+  testID,
+}: DateTimePickerProps) {
+  const [text, setText] = useState(() => dayjs(value).format(INPUT_FORMAT));
+  useEffect(() => {
+    if (visible) setText(dayjs(value).format(INPUT_FORMAT));
+  }, [visible, value]);
+
+  // The field's text is the phone's wall clock, read back in the phone's zone.
+  const chosen = dayjs(text, INPUT_FORMAT, true);
+  const tooEarly =
+    minimumDate !== undefined && chosen.isValid() && chosen.isBefore(minimumDate, 'minute');
+  const canConfirm = chosen.isValid() && !tooEarly;
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.layer}>
+        <View style={styles.card} role="dialog" aria-modal aria-label={headerText} testID={testID}>
+          <Text style={styles.header}>{headerText}</Text>
+          {createElement('input', {
+            type: 'datetime-local',
+            value: text,
+            min: minimumDate ? dayjs(minimumDate).format(INPUT_FORMAT) : undefined,
+            'aria-label': headerText,
+            onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            style: inputStyle,
+          })}
+          {tooEarly ? (
+            <Text style={styles.warning}>Escoge una fecha y hora posterior a la actual.</Text>
+          ) : null}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={cancelText}
+              onPress={onCancel}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={confirmText}
+              accessibilityState={{ disabled: !canConfirm }}
+              disabled={!canConfirm}
+              onPress={() => onConfirm(chosen.toDate())}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, !canConfirm && styles.disabled]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const inputStyle = {
+  fontSize: 16,
+  padding: 8,
+  borderRadius: 4,
+  border: '1px solid #9e9e9e',
+  width: '100%',
+  boxSizing: 'border-box',
+} as const;
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
+  header: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: '#212121',
+    marginBottom: 12,
+    textAlign: 'center',
+  },
+  warning: { color: '#C62828', fontSize: 12, marginTop: 6 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  buttonText: { color: '#00796B', fontWeight: '600', fontSize: 15 },
+  disabled: { color: '#9e9e9e' },
+});

@@ -1,0 +1,16 @@
+export interface DateTimePickerProps {
+  /** Shown while true. */
+  visible: boolean;
+  /** Where the picker opens. */
+  value: Date;
+  /** Earliest choice. */
+  minimumDate?: Date;
+  /** Texts of the picker's own header and buttons where the platform draws them. */
+  headerText?: string;
+  confirmText?: string;
+  cancelText?: string;
+  /** The chosen instant (in the phone's zone); the picker has closed. */
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+}

@@ -1,0 +1,2 @@
+/** Linear gradients (the invitee strip's fading ends). */
+export { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';

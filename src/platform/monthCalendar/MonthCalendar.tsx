@@ -1,0 +1,23 @@
+import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
+
+import { registeredMonthCalendarLocale } from './locale';
+
+const locale = registeredMonthCalendarLocale();
+if (locale) {
+  LocaleConfig.locales[locale.name] = {
+    monthNames: [...locale.texts.monthNames],
+    monthNamesShort: [...locale.texts.monthNamesShort],
+    dayNames: [...locale.texts.dayNames],
+    dayNamesShort: [...locale.texts.dayNamesShort],
+    today: locale.texts.today,
+  };
+  LocaleConfig.defaultLocale = locale.name;
+}
+
+export type MonthCalendarProps = CalendarProps;
+export type MonthCalendarDay = DateData;
+
+/** A month calendar with multi-dot day marks. Import it lazily: the library is large. */
+export function MonthCalendar(props: MonthCalendarProps) {
+  return <Calendar {...props} />;
+}
