@@ -13,9 +13,14 @@ const resolver = zodResolver(eventSchema, undefined, {
 
 const StoredBody = withStoreProvider(FormEventBody);
 
+/** The form state `NewEvent`, with its rules. */
+export function useNewEventForm() {
+  return useForm<NewEvent>({ defaultValues: emptyEvent(), resolver, mode: 'onTouched' });
+}
+
 /** The form state `NewEvent` around the form's body, which reads the store. */
 function NewEventForm({ eventId, setDate, closeModal }: FormEventProps & ModalOverlayProps) {
-  const form = useForm<NewEvent>({ defaultValues: emptyEvent(), resolver, mode: 'onTouched' });
+  const form = useNewEventForm();
   return <StoredBody form={form} eventId={eventId} setDate={setDate} closeModal={closeModal} />;
 }
 
