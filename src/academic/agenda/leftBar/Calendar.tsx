@@ -75,6 +75,7 @@ export function Calendar({
               maxDate={maxDate || undefined}
               markingType="multi-dot"
               markedDates={markedDates}
+              testID="month-calendar-days"
               onDayPress={onDayPress}
               firstDay={1}
               showSixWeeks

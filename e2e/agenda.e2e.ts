@@ -1,0 +1,255 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { listGoogleCalendars } from '../server/services/googleCalendar';
+import { storedEvents } from '../server/services/schedule';
+import { openJourney, type Journey } from './support/harness';
+import { closeAds, signInAs } from './support/signIn';
+
+let journey: Journey;
+const contexts: BrowserContext[] = [];
+
+const STUDENT = 'lucia.fernandez@campus.edu.pe';
+const TEACHER = 'jorge.ramirez@campus.edu.pe';
+
+before(async () => {
+  journey = await openJourney();
+});
+
+after(async () => {
+  await journey.close();
+});
+
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+  journey.server.state.reset();
+});
+
+/** A phone of its own, signed in, on the agenda. */
+async function phoneOf(email: string): Promise<Page> {
+  const context = await journey.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-PE',
+    timezoneId: 'America/Lima',
+  });
+  contexts.push(context);
+  const page = await context.newPage();
+  await page.goto(journey.server.url);
+  await signInAs(page, email);
+  await closeAds(page);
+  await page.getByTestId('agenda-list').waitFor();
+  return page;
+}
+
+const day = (page: Page, date: string) => page.getByTestId(`agenda-day-${date}`);
+const cards = (page: Page, name: RegExp | string) => page.getByRole('button', { name });
+
+/** The cycle of the demo data, as the agenda got it. */
+function cycleDays() {
+  const today = new Date(Date.now() - 5 * 3600 * 1000).toISOString().slice(0, 10);
+  const year = Number(today.slice(0, 4));
+  const starts = [`${year}-01-05`, `${year}-03-23`, `${year}-08-17`, `${year + 1}-01-05`];
+  const ends = [`${year}-02-27`, `${year}-07-25`, `${year}-12-19`, `${year + 1}-02-27`];
+  const index = ends.findIndex((end) => end >= today);
+  return { start: starts[index]!, end: ends[index]! };
+}
+
+const addDays = (date: string, count: number) =>
+  new Date(Date.parse(`${date}T00:00:00Z`) + count * 86400000).toISOString().slice(0, 10);
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Abrir menú de la agenda' }).click();
+  await page.getByTestId('agenda-left-bar').waitFor();
+}
+
+async function closeMenu(page: Page) {
+  await page.getByTestId('sideMenu.backdrop').click({ position: { x: 370, y: 400 } });
+}
+
+/** Picks a day on the month calendar of the side menu. */
+async function pickOnCalendar(page: Page, date: string) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Calendario', exact: true }).click();
+  await page.getByTestId('month-calendar-days').waitFor();
+  // It opens at the selected day's month: turn on to the month of the day.
+  const target = page.getByTestId(`month-calendar-days.day_${date}`);
+  const title = page.getByTestId('month-calendar-days.header.title');
+  const month = [
+    'ENERO',
+    'FEBRERO',
+    'MARZO',
+    'ABRIL',
+    'MAYO',
+    'JUNIO',
+    'JULIO',
+    'AGOSTO',
+    'SETIEMBRE',
+    'OCTUBRE',
+    'NOVIEMBRE',
+    'DICIEMBRE',
+  ][Number(date.slice(5, 7)) - 1]!;
+  for (let turns = 0; turns < 12 && !(await title.innerText()).includes(month); turns += 1) {
+    await page.getByTestId('month-calendar-days.header.rightArrow').click();
+  }
+  await target.click();
+  await page.getByTestId('month-calendar').waitFor({ state: 'detached' });
+}
+
+/** Fills the browser's date-and-time field of a picker and confirms it. */
+async function chooseDateTime(
+  page: Page,
+  field: 'Seleccionar Inicio' | 'Seleccionar Fin',
+  value: string,
+) {
+  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+  const dialog = page.getByRole('dialog', { name: 'Escoge una fecha y hora' });
+  await dialog.locator('input[type="datetime-local"]').fill(value);
+  await dialog.getByRole('button', { name: 'Seleccionar' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function fillNewEvent(page: Page, name: string, start: string, end: string) {
+  await page.getByRole('button', { name: 'Agregar evento' }).click();
+  const form = page.getByTestId('event-form');
+  await form.getByText('Agregar Evento').waitFor();
+  await form.getByLabel('Nombre del Evento').fill(name);
+  await form.getByLabel('Agregar Invitados').fill('Ramírez');
+  await form.getByRole('button', { name: 'Invitar a Jorge Luis Ramírez Soto' }).click();
+  await chooseDateTime(page, 'Seleccionar Inicio', start);
+  await chooseDateTime(page, 'Seleccionar Fin', end);
+  return form;
+}
+
+const ownEvents = () =>
+  storedEvents(journey.server.state).events.filter(
+    (event) => event.owner === 'u20201234' && event.id >= 503,
+  );
+const googleEvents = () => listGoogleCalendars(journey.server.state).u20201234 ?? [];
+
+test('a student pages the agenda, searches, filters by course and jumps to a day and back', async () => {
+  const page = await phoneOf(STUDENT);
+  const { start } = cycleDays();
+  const firstWeek = start;
+  await day(page, firstWeek).waitFor();
+
+  // The end of the list brings the next week.
+  const nextWeek = addDays(firstWeek, 7);
+  for (let tries = 0; tries < 20 && !(await day(page, nextWeek).count()); tries += 1) {
+    await page.getByTestId('agenda-list').evaluate((node) => {
+      const scroller = (node.querySelector('[data-testid="agenda-list"] > div') ??
+        node) as HTMLElement;
+      node.scrollTop = node.scrollHeight;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(200);
+  }
+  await day(page, nextWeek).waitFor();
+
+  // A search shows the matches of the whole cycle, and nothing else.
+  await page.getByLabel('Buscar en la agenda').fill('parcial');
+  await cards(page, /^Examen parcial - Ingeniería de Software II/).waitFor();
+  assert.equal(await cards(page, /^Inglés Intermedio III/).count(), 0);
+  await page.getByLabel('Buscar en la agenda').fill('');
+  await cards(page, /^Inglés Intermedio III/)
+    .first()
+    .waitFor();
+
+  // A course left out in the side menu leaves the agenda once the menu closes.
+  assert.ok((await cards(page, /^Sistemas Operativos/).count()) > 0);
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Ingeniería de Sistemas' }).click();
+  await page.getByRole('checkbox', { name: 'Sistemas Operativos' }).click();
+  await closeMenu(page);
+  await page.waitForTimeout(300);
+  await cards(page, /^Inglés Intermedio III/)
+    .first()
+    .waitFor();
+  assert.equal(await cards(page, /^Sistemas Operativos/).count(), 0);
+
+  // A day on the month calendar opens the agenda there; "Hoy" comes back to today.
+  const later = addDays(firstWeek, 21);
+  await pickOnCalendar(page, later);
+  await day(page, later).waitFor();
+  assert.equal(await day(page, firstWeek).count(), 0);
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Hoy', exact: true }).click();
+  await page.getByTestId('sideMenu.backdrop').waitFor({ state: 'detached' });
+  const today = new Date(Date.now() - 5 * 3600 * 1000).toISOString().slice(0, 10);
+  if (today >= cycleDays().start) await page.getByTestId('agenda-today-badge').waitFor();
+  else await day(page, firstWeek).waitFor();
+  assert.deepEqual(
+    journey.errors.filter((text) => !/Failed to load resource/.test(text)),
+    [],
+  );
+});
+
+test('a student creates an event inviting the teacher, who sees it; then edits and deletes it', async () => {
+  const page = await phoneOf(STUDENT);
+  const eventDay = addDays(cycleDays().start, 7);
+  const form = await fillNewEvent(
+    page,
+    'Repaso del parcial',
+    `${eventDay}T09:30`,
+    `${eventDay}T10:30`,
+  );
+  await form.getByRole('button', { name: 'Aceptar' }).click();
+  await form.waitFor({ state: 'detached' });
+
+  // The agenda shows the day of the new event, with its card.
+  await cards(page, /^Repaso del parcial/).waitFor();
+  const [saved] = ownEvents();
+  assert.ok(saved);
+  assert.equal(saved.startTime, `${eventDay}T09:30:00`);
+  assert.match(saved.meetLink, /^https:\/\/meet\.google\.com\//);
+  assert.deepEqual(
+    googleEvents().map((event) => [event.id, event.summary, event.attendees?.map((a) => a.email)]),
+    [[saved.idCalendarEvent, 'Repaso del parcial', [TEACHER]]],
+  );
+
+  // The teacher, invited, sees it in the agenda.
+  const teacher = await phoneOf(TEACHER);
+  await pickOnCalendar(teacher, eventDay);
+  await cards(teacher, /^Repaso del parcial/).waitFor();
+
+  // Edited by its owner: a new name on both sides.
+  await cards(page, /^Repaso del parcial/).click();
+  const edit = page.getByTestId('event-form');
+  await edit.getByText('Editar Evento').waitFor();
+  await edit.getByLabel('Nombre del Evento').fill('Repaso final');
+  await edit.getByRole('button', { name: 'Aceptar' }).click();
+  await edit.waitFor({ state: 'detached' });
+  await cards(page, /^Repaso final/).waitFor();
+  assert.equal(ownEvents()[0]?.name, 'Repaso final');
+  assert.equal(googleEvents()[0]?.summary, 'Repaso final');
+
+  // Deleted after the confirmation: gone from both sides.
+  await cards(page, /^Repaso final/).click();
+  await page.getByRole('button', { name: 'Eliminar evento' }).click();
+  await page
+    .getByRole('alertdialog', { name: '¿Deseas realmente eliminar este evento?' })
+    .getByRole('button', { name: 'Si' })
+    .click();
+  await page.getByTestId('event-form').waitFor({ state: 'detached' });
+  await cards(page, /^Repaso final/).waitFor({ state: 'detached' });
+  assert.deepEqual(ownEvents(), []);
+  assert.deepEqual(googleEvents(), []);
+});
+
+test('a Google failure during a save leaves both sides unchanged and the form open', async () => {
+  const page = await phoneOf(STUDENT);
+  journey.server.state.failures.set({ path: 'google:insert', kind: 'http500' });
+  const eventDay = addDays(cycleDays().start, 7);
+  const form = await fillNewEvent(page, 'Tutoría', `${eventDay}T15:00`, `${eventDay}T16:00`);
+  await form.getByRole('button', { name: 'Aceptar' }).click();
+  await page.getByText('Hubo un error, inténtelo de nuevo').waitFor();
+  await form.getByText('Agregar Evento').waitFor();
+  assert.equal(await form.getByLabel('Nombre del Evento').inputValue(), 'Tutoría');
+  assert.deepEqual(ownEvents(), []);
+  assert.deepEqual(googleEvents(), []);
+});
