@@ -30,12 +30,25 @@ export function localDay(instant: Date = new Date(), zone = deviceTimeZone()): s
 
 const CLOCK = /^([01]\d|2[0-3]):([0-5]\d)(:[0-5]\d)?$/;
 
+// Every card formats two times of day, and a page repeats the same few: a zone conversion is
+// costly, so each time of day is converted once per zone.
+const itemTimes = new Map<string, string | undefined>();
+
 /** A card's time of day (Lima) shown in the phone's zone: "8:00AM"; none for an empty or bad one. */
 export function formatItemTime(time: string, zone = deviceTimeZone()): string | undefined {
+  const key = `${zone} ${time}`;
+  if (itemTimes.has(key)) return itemTimes.get(key);
   const match = CLOCK.exec(time.trim());
-  if (!match) return undefined;
-  const instant = new Date(`2001-01-01T${match[1]}:${match[2]}${match[3] ?? ':00'}${LIMA_OFFSET}`);
-  return dayjs(instant).tz(zone).locale('en').format('h:mmA');
+  const shown = match
+    ? dayjs(new Date(`2001-01-01T${match[1]}:${match[2]}${match[3] ?? ':00'}${LIMA_OFFSET}`))
+        .tz(zone)
+        .locale('en')
+        .format('h:mmA')
+    : undefined;
+  // Odd texts from the server must not grow it for ever.
+  if (itemTimes.size > 5000) itemTimes.clear();
+  itemTimes.set(key, shown);
+  return shown;
 }
 
 /** The event form's date-time: "mié., 6 ene. 2027  -  9:30 a. m." in Spanish. */

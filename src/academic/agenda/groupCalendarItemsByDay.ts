@@ -1,4 +1,5 @@
 import type { CourseOption } from '@/core/store/types';
+import { deviceTimeZone } from '@/platform/dates';
 
 import { formatItemTime } from './agendaTime';
 import { OWN_EVENT_TYPE, type AgendaCardItem, type CalendarDay, type CalendarItem } from './types';
@@ -20,12 +21,17 @@ function colorOf(item: CalendarItem, colors: CardColors): string {
   return colors.courses[String(item.id)]?.color || DEFAULT_CARD_COLOR;
 }
 
-function cardOf(item: CalendarItem, position: number, colors: CardColors): AgendaCardItem {
+function cardOf(
+  item: CalendarItem,
+  position: number,
+  colors: CardColors,
+  zone: string,
+): AgendaCardItem {
   const own = item.type === OWN_EVENT_TYPE;
   return {
     id: position,
-    start: formatItemTime(item.startTime),
-    end: formatItemTime(item.endTime),
+    start: formatItemTime(item.startTime, zone),
+    end: formatItemTime(item.endTime, zone),
     ...(own ? { calendarLink: item.location } : { classroom: item.location }),
     title: item.title,
     subtitle: item.subtitle,
@@ -51,6 +57,7 @@ export function groupCalendarItemsByDay(
   items: readonly CalendarItem[],
   colors: CardColors,
 ): CalendarDay[] {
+  const zone = deviceTimeZone();
   const days = new Map<string, CalendarItem[]>();
   for (const item of items) {
     const day = item.date.slice(0, 10);
@@ -63,6 +70,6 @@ export function groupCalendarItemsByDay(
     // Array.prototype.sort is stable, so items of one start keep the server's order.
     dataList: [...days.get(date)!]
       .sort(byStartTime)
-      .map((item, position) => cardOf(item, position, colors)),
+      .map((item, position) => cardOf(item, position, colors, zone)),
   }));
 }
