@@ -13,7 +13,7 @@ import { build } from 'esbuild';
 import { chromium, type Page } from 'playwright-core';
 
 import { startLocalServer, type LocalServer } from '../server/app';
-import { findChromium } from '../e2e/support/harness';
+import { PHONE, findChromium } from '../e2e/support/harness';
 import { closeAds, signInAs } from '../e2e/support/signIn';
 
 const ITEMS_PER_DAY = 5;
@@ -153,14 +153,7 @@ async function main() {
   const server = await benchServer();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'es-PE',
-      timezoneId: 'America/Lima',
-    });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     await page.goto(server.url);
     await signInAs(page, 'lucia.fernandez@campus.edu.pe');

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { listGoogleCalendars } from '../server/services/googleCalendar';
 import { storedEvents } from '../server/services/schedule';
-import { openJourney, type Journey } from './support/harness';
+import { PHONE, openJourney, type Journey } from './support/harness';
 import { closeAds, signInAs } from './support/signIn';
 
 let journey: Journey;
@@ -29,14 +29,7 @@ afterEach(async () => {
 
 /** A phone of its own, signed in, on the agenda. */
 async function phoneOf(email: string): Promise<Page> {
-  const context = await journey.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-PE',
-    timezoneId: 'America/Lima',
-  });
+  const context = await journey.browser.newContext(PHONE);
   contexts.push(context);
   const page = await context.newPage();
   await page.goto(journey.server.url);
