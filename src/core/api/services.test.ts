@@ -148,7 +148,13 @@ describe('the service catalogue', () => {
   it('holds exactly these operations, and the calendar ones', () => {
     const objects = [...new Set(catalogue.map(([object]) => object)), 'CalendarEvents'];
     const listed = catalogue.map(([object, operation]) => `${object}.${operation}`);
-    listed.push('CalendarEvents.create', 'CalendarEvents.update', 'CalendarEvents.delete');
+    // `get` reads an event again while Google is still making its Meet call.
+    listed.push(
+      'CalendarEvents.create',
+      'CalendarEvents.update',
+      'CalendarEvents.delete',
+      'CalendarEvents.get',
+    );
 
     const built = objects.flatMap((object) =>
       Object.keys(serviceOf(object)).map((operation) => `${object}.${operation}`),
@@ -179,6 +185,18 @@ describe('the service catalogue', () => {
         sessionToken: 'del-llamador',
       }),
     ]);
+  });
+
+  it('reads a calendar event by its id, and gives up on Google as on the server', async () => {
+    await services.CalendarEvents.get('evento-1');
+
+    expect(received).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/google/calendar/v3/calendars/primary/events/evento-1',
+      }),
+    ]);
+    expect(clients.calendarClient.defaults.timeout).toBe(clients.REQUEST_TIMEOUT);
   });
 
   it('sends calendar events with the token of the sign-in facility', async () => {
