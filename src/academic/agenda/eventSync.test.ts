@@ -359,3 +359,21 @@ describe('deleteEvent', () => {
     expect(serverEvents()).toHaveLength(1);
   });
 });
+
+describe('the calendar client against the stand-in', () => {
+  it('clears a turned-down token and repeats once with the fresh one', async () => {
+    fakeSignIn.renewedAccessToken = fakeSignIn.tokens!.accessToken;
+    fakeSignIn.tokens = { accessToken: 'expired-token', idToken: null };
+    await created();
+    expect(fakeSignIn.clearedAccessTokens).toEqual(['expired-token']);
+    await expectInStep();
+    expect(serverEvents()).toHaveLength(1);
+  });
+
+  it('fails, with nothing kept, when the fresh token is turned down too', async () => {
+    fakeSignIn.renewedAccessToken = 'also-expired';
+    fakeSignIn.tokens = { accessToken: 'expired-token', idToken: null };
+    await expect(created()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(serverEvents()).toEqual([]);
+  });
+});

@@ -57,6 +57,8 @@ export const fakeSignIn = {
   clearedAccessTokens: [] as string[],
   /** Gives a fresh access token after each clearing, as Google Sign-In does. */
   refreshAfterClear: true,
+  /** The fresh token a clearing gives (else the cleared one with "-renewed" after it). */
+  renewedAccessToken: null as string | null,
   reset(): void {
     fakeSignIn.calls = [];
     fakeSignIn.settings = null;
@@ -71,6 +73,7 @@ export const fakeSignIn = {
     fakeSignIn.tokens = { accessToken: 'fake-access-token', idToken: 'fake-google-id-token' };
     fakeSignIn.clearedAccessTokens = [];
     fakeSignIn.refreshAfterClear = true;
+    fakeSignIn.renewedAccessToken = null;
   },
 };
 
@@ -119,7 +122,10 @@ const facility: SignInFacility = {
     fakeSignIn.clearedAccessTokens.push(accessToken);
     if (fakeSignIn.tokens?.accessToken === accessToken) {
       fakeSignIn.tokens = fakeSignIn.refreshAfterClear
-        ? { ...fakeSignIn.tokens, accessToken: `${accessToken}-renewed` }
+        ? {
+            ...fakeSignIn.tokens,
+            accessToken: fakeSignIn.renewedAccessToken ?? `${accessToken}-renewed`,
+          }
         : null;
     }
   },
