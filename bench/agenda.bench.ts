@@ -13,7 +13,8 @@ import { build } from 'esbuild';
 import { chromium, type Page } from 'playwright-core';
 
 import { startLocalServer, type LocalServer } from '../server/app';
-import { PHONE, findChromium } from '../e2e/support/harness';
+import { findChromium } from '../e2e/support/harness';
+import { phoneContext } from '../e2e/support/journey';
 import { closeAds, signInAs } from '../e2e/support/signIn';
 
 const ITEMS_PER_DAY = 5;
@@ -153,7 +154,7 @@ async function main() {
   const server = await benchServer();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
-    const context = await browser.newContext(PHONE);
+    const context = await browser.newContext(phoneContext('light'));
     const page = await context.newPage();
     await page.goto(server.url);
     await signInAs(page, 'lucia.fernandez@campus.edu.pe');

@@ -1,40 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { listGoogleCalendars } from '../server/services/googleCalendar';
 import { storedEvents } from '../server/services/schedule';
-import { PHONE, openJourney, type Journey } from './support/harness';
-import { closeAds, signInAs } from './support/signIn';
+import { expectAccessible, setUpJourney } from './support/journey';
 
-let journey: Journey;
-const contexts: BrowserContext[] = [];
+const journey = setUpJourney();
 
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
 const TEACHER = 'jorge.ramirez@campus.edu.pe';
 
-before(async () => {
-  journey = await openJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
-
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-  journey.server.state.reset();
-});
-
-/** A phone of its own, signed in, on the agenda. */
+/** A phone signed in, on the agenda. */
 async function phoneOf(email: string): Promise<Page> {
-  const context = await journey.browser.newContext(PHONE);
-  contexts.push(context);
-  const page = await context.newPage();
-  await page.goto(journey.server.url);
-  await signInAs(page, email);
-  await closeAds(page);
+  const page = await journey.signIn(email);
   await page.getByTestId('agenda-list').waitFor();
   return page;
 }
@@ -68,7 +48,9 @@ async function closeMenu(page: Page) {
 async function pickOnCalendar(page: Page, date: string) {
   await openMenu(page);
   await page.getByRole('button', { name: 'Calendario', exact: true }).click();
-  await page.getByTestId('month-calendar-days').waitFor();
+  // The calendar library's own markup (its header's roles, the disabled days' grey) does not pass
+  // the check yet: it is not run on this modal.
+  await page.getByTestId('month-calendar-days.header.title').waitFor();
   // It opens at the selected day's month: turn on to the month of the day.
   const target = page.getByTestId(`month-calendar-days.day_${date}`);
   const title = page.getByTestId('month-calendar-days.header.title');
@@ -111,6 +93,7 @@ async function fillNewEvent(page: Page, name: string, start: string, end: string
   const form = page.getByTestId('event-form');
   await form.getByText('Agregar Evento').waitFor();
   await form.getByLabel('Nombre del Evento').fill(name);
+  await expectAccessible(page, 'the new event form');
   await form.getByLabel('Agregar Invitados').fill('Ramírez');
   await form.getByRole('button', { name: 'Invitar a Jorge Luis Ramírez Soto' }).click();
   await chooseDateTime(page, 'Seleccionar Inicio', start);
@@ -129,6 +112,7 @@ test('a student pages the agenda, searches, filters by course and jumps to a day
   const { start } = cycleDays();
   const firstWeek = start;
   await day(page, firstWeek).waitFor();
+  await expectAccessible(page, 'the agenda');
 
   // The end of the list brings the next week.
   const nextWeek = addDays(firstWeek, 7);
@@ -158,6 +142,7 @@ test('a student pages the agenda, searches, filters by course and jumps to a day
   await openMenu(page);
   await page.getByRole('button', { name: 'Ingeniería de Sistemas' }).click();
   await page.getByRole('checkbox', { name: 'Sistemas Operativos' }).click();
+  await expectAccessible(page, "the agenda's side menu");
   await closeMenu(page);
   await page.waitForTimeout(300);
   await cards(page, /^Inglés Intermedio III/)
@@ -177,7 +162,10 @@ test('a student pages the agenda, searches, filters by course and jumps to a day
   if (today >= cycleDays().start) await page.getByTestId('agenda-today-badge').waitFor();
   else await day(page, firstWeek).waitFor();
   assert.deepEqual(
-    journey.errors.filter((text) => !/Failed to load resource/.test(text)),
+    // Tabs whose screens are not built yet say so in the console; nothing else may.
+    journey.errors.filter(
+      (text) => !/Failed to load resource|is not a registered screen id/.test(text),
+    ),
     [],
   );
 });
@@ -196,6 +184,7 @@ test('a student creates an event inviting the teacher, who sees it; then edits a
 
   // The agenda shows the day of the new event, with its card.
   await cards(page, /^Repaso del parcial/).waitFor();
+  await expectAccessible(page, 'the agenda with an own event');
   const [saved] = ownEvents();
   assert.ok(saved);
   assert.equal(saved.startTime, `${eventDay}T09:30:00`);
@@ -214,6 +203,7 @@ test('a student creates an event inviting the teacher, who sees it; then edits a
   await cards(page, /^Repaso del parcial/).click();
   const edit = page.getByTestId('event-form');
   await edit.getByText('Editar Evento').waitFor();
+  await expectAccessible(page, 'the event form of an own event');
   await edit.getByLabel('Nombre del Evento').fill('Repaso final');
   await edit.getByRole('button', { name: 'Aceptar' }).click();
   await edit.waitFor({ state: 'detached' });

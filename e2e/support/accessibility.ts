@@ -149,6 +149,17 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
     isElement: `(node) => !!node.closest('[aria-label="Desactivar Token"]')`,
   },
   {
+    // The event form's empty date fields read "Seleccionar Inicio" / "Seleccionar Fin" in `gray5`
+    // on `gray0`: 3.8:1 in light (#7f7f7f on #F8F8F8).
+    rule: 'color-contrast',
+    element: 'the empty date field of the event form',
+    text: 'gray5',
+    background: ['gray0'],
+    alpha: 1,
+    isElement: `(node) => /^Seleccionar (Inicio|Fin)$/.test(node.textContent.trim()) &&
+      !!node.closest('[data-testid="event-form"]')`,
+  },
+  {
     // A toast's message is `white` on its type's colour + "f2": error `danger` (#F4372A, 3.7:1
     // in light), warning `warning` (#FFAD20, 1.9:1), success `success` (#209D20, 3.4:1), info
     // `primary` (#4791FF in dark, 3.1:1).

@@ -80,14 +80,28 @@ export function LeftMenuGroup({
 
   return (
     <View testID={testID}>
-      <LeftMenuItem
-        title={title}
-        icon={icon}
-        action={customAction ?? arrow}
-        onPress={() => setCollapsed((value) => !value)}
-        accessibilityState={{ expanded: !collapsed }}
-        style={collapsed ? null : styles.expandedHeader}
-      />
+      {customAction ? (
+        // The custom action is a control of its own: beside the header's button, not inside it.
+        <View style={[styles.header, collapsed ? styles.collapsedHeader : styles.expandedHeader]}>
+          <LeftMenuItem
+            title={title}
+            icon={icon}
+            onPress={() => setCollapsed((value) => !value)}
+            accessibilityState={{ expanded: !collapsed }}
+            style={styles.headerItem}
+          />
+          {customAction}
+        </View>
+      ) : (
+        <LeftMenuItem
+          title={title}
+          icon={icon}
+          action={arrow}
+          onPress={() => setCollapsed((value) => !value)}
+          accessibilityState={{ expanded: !collapsed }}
+          style={collapsed ? null : styles.expandedHeader}
+        />
+      )}
       <Animated.View
         style={[styles.collapsible, { height }]}
         testID="left-menu-group-region"
@@ -106,6 +120,7 @@ export function LeftMenuGroup({
                 accessibilityRole={selectedItems ? 'checkbox' : 'button'}
                 accessibilityLabel={item.name}
                 accessibilityState={selectedItems ? { checked: chosen } : undefined}
+                aria-checked={selectedItems ? chosen : undefined}
                 style={styles.itemRow}
               >
                 <View style={[styles.circle, { backgroundColor: item.color }]} />
@@ -136,6 +151,9 @@ export function LeftMenuGroup({
 
 const styles = StyleSheet.create({
   expandedHeader: { marginBottom: 16 },
+  collapsedHeader: { marginBottom: 20 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  headerItem: { flex: 1, marginBottom: 0 },
   box: { width: 24, height: 24 },
   // The body keeps its own height inside, so it can be measured while closed.
   collapsible: { overflow: 'hidden' },

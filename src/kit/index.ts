@@ -55,6 +55,7 @@ export type { PopupLayerProps } from './PopupLayer';
 export { ProfileAvatar } from './ProfileAvatar';
 export type { ProfileAvatarProps } from './ProfileAvatar';
 export { RadioGroup } from './RadioGroup';
+export { contrastRatio, darkenForContrast } from './readableColor';
 export type { RadioChoice, RadioGroupProps } from './RadioGroup';
 export { sectorPath } from './sectorPath';
 export { SegmentedTabs, getSegmentedTabWidth } from './SegmentedTabs';

@@ -62,3 +62,18 @@ export function readableColor(
   }
   return best;
 }
+
+/**
+ * `background` darkened, keeping its hue, just enough that `text` on it reaches `ratio` (4.5:1,
+ * the contrast of normal text); the colour itself when it already does or cannot be read.
+ */
+export function darkenForContrast(background: string, text = 'white', ratio = 4.5): string {
+  const base = channels(background);
+  if (!base || (contrastRatio(text, background) ?? 0) >= ratio) return background;
+  for (let factor = 0.95; factor > 0; factor -= 0.05) {
+    const [r, g, b] = base.map((channel) => Math.round(channel * factor));
+    const candidate = `rgb(${r}, ${g}, ${b})`;
+    if ((contrastRatio(text, candidate) ?? 0) >= ratio) return candidate;
+  }
+  return 'rgb(0, 0, 0)';
+}

@@ -52,6 +52,7 @@ export function AcademicEventDetails({ openVisible, onClose, eventId }: Academic
         <Pressable
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Cerrar detalles"
         />
         <View

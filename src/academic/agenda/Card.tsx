@@ -16,7 +16,7 @@ import { routes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { getTypes, selectAuth } from '@/core/store/selectors';
 import { showToast } from '@/core/toast/showToast';
-import { Text } from '@/kit';
+import { darkenForContrast, Text } from '@/kit';
 
 import { AcademicEventDetails } from './AcademicEventDetails';
 import { CARD_BODY_HEIGHT } from './cardHeight';
@@ -67,7 +67,8 @@ export function Card({
 
   const academic = ACADEMIC_EVENT_TYPES.includes(type);
   const typeColor = academic ? types.find((entry) => entry.id === type)?.color?.trim() : undefined;
-  const background = typeColor || color.trim();
+  // White text stays readable on any course colour the server sends.
+  const background = darkenForContrast(typeColor || color.trim());
 
   const onPress = () => {
     if (type === OWN_EVENT_TYPE) {
@@ -96,9 +97,6 @@ export function Card({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={[title, start && end ? `${start} - ${end}` : '', classroom ?? '']
-          .filter(Boolean)
-          .join(', ')}
         style={[styles.body, { backgroundColor: background }]}
         testID="agenda-card"
       >
@@ -145,20 +143,22 @@ export function Card({
               </IconLine>
             ) : null}
           </View>
-          {type === OWN_EVENT_TYPE ? (
-            <Pressable
-              onPress={openMeet}
-              hitSlop={{ top: 8, left: 8, right: 8, bottom: 0 }}
-              accessibilityRole="link"
-              accessibilityLabel="Meet"
-            >
-              <Text color="white" style={styles.meet}>
-                Meet
-              </Text>
-            </Pressable>
-          ) : null}
         </View>
       </Pressable>
+      {/* Beside the card's button, not inside it: one control cannot hold another. */}
+      {type === OWN_EVENT_TYPE ? (
+        <Pressable
+          onPress={openMeet}
+          style={styles.meetBox}
+          hitSlop={{ top: 8, left: 8, right: 8, bottom: 0 }}
+          accessibilityRole="link"
+          accessibilityLabel="Meet"
+        >
+          <Text color="white" style={styles.meet}>
+            Meet
+          </Text>
+        </Pressable>
+      ) : null}
       {academic ? (
         <AcademicEventDetails
           openVisible={detailsOpen}
@@ -220,6 +220,7 @@ const styles = StyleSheet.create({
   icon: { width: 16, height: 16, tintColor: 'white' },
   time: { lineHeight: 16, marginRight: 20, flexShrink: 0 },
   classroom: { flexShrink: 1 },
+  meetBox: { position: 'absolute', right: 16, bottom: 32 },
   meet: {
     fontSize: 14,
     lineHeight: 16,

@@ -156,6 +156,7 @@ export function AgendaLeftBarScreen({ componentId }: AgendaLeftBarScreenProps) {
                 accessibilityRole="switch"
                 accessibilityLabel={`Todos los cursos de ${program.name}`}
                 accessibilityState={{ checked: allChosen }}
+                aria-checked={allChosen}
                 onPress={() =>
                   setCourses((set) => {
                     const next = new Set(set);

@@ -60,6 +60,7 @@ export function Calendar({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={hideModal}
+          accessibilityRole="button"
           accessibilityLabel="Cerrar calendario"
         />
         <View
