@@ -12,7 +12,7 @@ describe('setUpLocalServers', () => {
     expect(mainClient.defaults.baseURL).toBe(`${servers.url}/api`);
     expect(tokenClient.defaults.baseURL).toBe(`${servers.url}/token`);
     expect(calendarClient.defaults.baseURL).toBe(
-      `${servers.url}/google/calendar/v3/calendars/primary/events`,
+      `${servers.url}/calendar/v3/calendars/primary/events`,
     );
     expect(getConfig('API_PREVENTION_URL')).toBe(`${servers.url}/prevention`);
     expect(servers.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);

@@ -44,7 +44,8 @@ const ADDRESSES: Record<string, string> = {
   EXPO_PUBLIC_API_PREVENTION_URL: '/prevention',
   EXPO_PUBLIC_API_CORE_URL: '/core',
   EXPO_PUBLIC_API_LIBRARY_URL: '/library',
-  EXPO_PUBLIC_GOOGLE_CALENDAR_API_URL: '/google',
+  // The calendar stand-in answers at Google's own paths, from the servers' root.
+  EXPO_PUBLIC_GOOGLE_CALENDAR_API_URL: '',
 };
 
 /** Points the app at `url`: the configuration for what loads later, the loaded clients now. */

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
-import { loginFulfilled } from '@/core/store/authSlice';
-import { rehydrated, store } from '@/core/store/store';
 import { showToast } from '@/core/toast/showToast';
 import { fakeLinking } from '@/platform/linking/fake';
 
@@ -32,15 +31,10 @@ const card = (fields: Partial<CardProps>): CardProps => ({
   ...fields,
 });
 
-function draw(props: CardProps) {
-  render(
-    <Provider store={store}>
-      <Card {...props} />
-    </Provider>,
-  );
+function draw(props: CardProps, role: number = 1) {
+  renderWithProviders(<Card {...props} />, { state: { auth: { role } } });
 }
 
-beforeAll(() => rehydrated);
 beforeEach(() => {
   jest.clearAllMocks();
   fakeLinking.reset();
@@ -72,10 +66,7 @@ describe('the agenda card', () => {
     ['a teacher', 2, routes.Teachers.GroupDetails],
   ])('opens the class of %s with its course id', (_case, role, route) => {
     const push = jest.spyOn(NavigationService, 'pushToStack').mockResolvedValue();
-    act(() => {
-      store.dispatch(loginFulfilled({ sessionToken: 't', idRol: role }));
-    });
-    draw(card({}));
+    draw(card({}), role);
     fireEvent.press(screen.getByTestId('agenda-card'));
     expect(push).toHaveBeenCalledWith('agenda', route, { courseId: 100 });
   });

@@ -1,81 +1,50 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded once the addresses point at the local servers */
-// First: the clients must run over the device-like HTTP stack.
-import { closeDeviceHttp } from '../../../jest/deviceHttp';
+// First: the clients must run over the device-like HTTP stack, pointed at the local servers.
+import { setUpLocalServers } from '../../../jest/localServers';
 
-import { startLocalServer, type LocalServer } from '../../../server/app';
+import { setUpAppStore } from '../../../jest/appStore';
 import { postJson } from '../../../server/httpRequest';
 import { authorizeOverHttp } from '../../../server/oidcFlow';
 import type { GoogleEvent } from '../../../server/services/googleCalendar';
-import { resetConfigForTests } from '@/core/config';
-import type * as StoreModule from '@/core/store/store';
-import type * as AuthSliceModule from '@/core/store/authSlice';
-import type { HttpClient } from '@/platform/http';
+import { calendarClient, mainClient } from '@/core/api/clients';
+import { setRootChanges } from '@/core/api/rootChanges';
+import { Schedule } from '@/core/api/services';
 import { fakeSignIn } from '@/platform/signin/fake';
 
-import type * as SyncModule from './eventSync';
+import * as sync from './eventSync';
 
 jest.mock('@/platform/signin', () => jest.requireActual('@/platform/signin/fake'));
 
-let server: LocalServer;
-let sync: typeof SyncModule;
-let store: typeof StoreModule.store;
-let auth: typeof AuthSliceModule;
-let calendarClient: HttpClient;
-let rootChanges: { setNoAuthNavigation: jest.Mock; setOfflineNavigation: jest.Mock };
+const servers = setUpLocalServers();
+const { store, signIn: storeSession } = setUpAppStore();
+const rootChanges = { setNoAuthNavigation: jest.fn(), setOfflineNavigation: jest.fn() };
 
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
 const TEACHER = 'jorge.ramirez@campus.edu.pe';
 
-beforeAll(async () => {
-  server = await startLocalServer({ port: 0 });
-  Object.assign(process.env, {
-    EXPO_PUBLIC_API_BASE_URL: `${server.url}/api`,
-    EXPO_PUBLIC_GOOGLE_CALENDAR_API_URL: server.url,
-  });
-  resetConfigForTests();
-  const storeModule = require('@/core/store/store') as typeof StoreModule;
-  store = storeModule.store;
-  auth = require('@/core/store/authSlice');
-  sync = require('./eventSync');
-  const clients = require('@/core/api/clients');
-  calendarClient = clients.calendarClient;
-  // jsdom's XMLHttpRequest keeps its time-out timer after a failed request.
-  clients.mainClient.defaults.timeout = 0;
-  calendarClient.defaults.timeout = 0;
-  rootChanges = { setNoAuthNavigation: jest.fn(), setOfflineNavigation: jest.fn() };
-  require('@/core/api/rootChanges').setRootChanges(rootChanges);
-  await storeModule.rehydrated;
-});
-
-afterAll(async () => {
-  await server.close();
-  closeDeviceHttp();
-});
+beforeAll(() => setRootChanges(rootChanges));
 
 beforeEach(async () => {
-  server.state.reset();
   fakeSignIn.reset();
   rootChanges.setNoAuthNavigation.mockClear();
   rootChanges.setOfflineNavigation.mockClear();
   calendarClient.defaults.timeout = 0;
+  mainClient.defaults.timeout = 0;
   await signIn(STUDENT);
 });
 
 /** A session on the university's server and a Google access token, as after a sign-in. */
 async function signIn(email: string) {
-  const reply = await postJson(`${server.url}/__control/session`, { member: email });
-  const session = reply.json<{ sessionToken: string; idRol: number }>();
-  store.dispatch(auth.loginFulfilled({ sessionToken: session.sessionToken, idRol: session.idRol }));
-  const outcome = await authorizeOverHttp(server.url, email);
+  await storeSession(servers.openSession(email));
+  const outcome = await authorizeOverHttp(servers.url, email);
   if (outcome.kind !== 'tokens') throw new Error('no tokens');
   fakeSignIn.tokens = { accessToken: outcome.tokens.accessToken, idToken: outcome.tokens.idToken };
 }
 
 const fail = (path: string, kind: string, extra: Record<string, unknown> = {}) =>
-  postJson(`${server.url}/__control/fail`, { path, kind, ...extra });
+  postJson(`${servers.url}/__control/fail`, { path, kind, ...extra });
 
 const googleEvents = async (member = 'u20201234') =>
-  ((await postJson(`${server.url}/__control/google-calendar`, {})).json<
+  ((await postJson(`${servers.url}/__control/google-calendar`, {})).json<
     Record<string, GoogleEvent[]>
   >()[member] ?? []) as GoogleEvent[];
 
@@ -93,7 +62,7 @@ interface StoredEvent {
 /** The student's own events on the university's server (the seeded one left out). */
 function serverEvents(): StoredEvent[] {
   const events = (
-    server.state.store('schedule.events', () => ({ events: [] })) as {
+    servers.state.store('schedule.events', () => ({ events: [] })) as {
       events: StoredEvent[];
     }
   ).events;
@@ -140,8 +109,7 @@ async function created() {
   return serverEvents()[0]!;
 }
 
-async function loaded(id: number): Promise<unknown> {
-  const { Schedule } = require('@/core/api/services');
+function loaded(id: number): Promise<unknown> {
   return Schedule.getEvent({ id });
 }
 
@@ -213,15 +181,14 @@ describe('createEvent', () => {
   });
 
   it('runs the compensation to its end when the server times out and the app goes offline', async () => {
-    const clients = require('@/core/api/clients');
     // A stored profile: a lost connection leads to the offline screen.
     store.dispatch({ type: 'user/fetchStatus/fulfilled', payload: { email: STUDENT } });
-    clients.mainClient.defaults.timeout = 300;
+    mainClient.defaults.timeout = 300;
     await fail('/api/schedule/insert-event/', 'delay', { delayMs: 1000, times: 1 });
     try {
       await expect(created()).rejects.toBeTruthy();
     } finally {
-      clients.mainClient.defaults.timeout = 0;
+      mainClient.defaults.timeout = 0;
     }
     expect(rootChanges.setOfflineNavigation).toHaveBeenCalled();
     expect(await googleEvents()).toEqual([]);
@@ -302,7 +269,6 @@ describe('updateEvent', () => {
   });
 
   it('updates only the server for an event without a Google copy', async () => {
-    const { Schedule } = require('@/core/api/services');
     // The seeded event of the demo has no Google copy.
     const original = (await loaded(500)) as { id: number };
     await sync.updateEvent(

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 import { Programs } from '@/core/api/services';
 import { showToast } from '@/core/toast/showToast';
-import { rehydrated, store } from '@/core/store/store';
 import { fakeLinking } from '@/platform/linking/fake';
 
 import { StudentsListScreen } from './StudentsListScreen';
@@ -43,21 +42,16 @@ const course = {
 const toasts = () =>
   (showToast as jest.Mock).mock.calls.map(([type, message]) => ({ type, message }));
 
-beforeAll(() => rehydrated);
 beforeEach(() => {
   fakeLinking.reset();
   getCourseStudents.mockReset();
   (showToast as jest.Mock).mockClear();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
-
 async function show(make: () => Promise<unknown>) {
   const reply = make();
   getCourseStudents.mockReturnValue(reply);
-  render(<StudentsListScreen courseId={100} />, { wrapper });
+  renderWithProviders(<StudentsListScreen courseId={100} />);
   await act(async () => {
     await reply.catch(() => undefined);
   });

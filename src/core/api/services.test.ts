@@ -41,11 +41,13 @@ async function record(req: IncomingMessage, res: ServerResponse): Promise<void> 
 }
 
 // Every address of the catalogue leads to one recorder.
-setUpLocalServers({ routes: (routes) => routes.handle('/', record) });
+const servers = setUpLocalServers({ routes: (routes) => routes.handle('/', record) });
 
 beforeAll(() => {
   services = jest.requireActual<typeof ServicesModule>('./services');
   clients = jest.requireActual<typeof ClientsModule>('./clients');
+  // Past the calendar stand-in, which answers at Google's own paths: to the recorder.
+  clients.calendarClient.defaults.baseURL = `${servers.url}/google/calendar/v3/calendars/primary/events`;
 });
 
 beforeEach(() => {
@@ -196,7 +198,11 @@ describe('the service catalogue', () => {
         path: '/google/calendar/v3/calendars/primary/events/evento-1',
       }),
     ]);
-    expect(clients.calendarClient.defaults.timeout).toBe(clients.REQUEST_TIMEOUT);
+    // The helper takes the time-outs off the loaded clients; a fresh load shows the client's own.
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof ClientsModule>('./clients');
+      expect(fresh.calendarClient.defaults.timeout).toBe(fresh.REQUEST_TIMEOUT);
+    });
   });
 
   it('sends calendar events with the token of the sign-in facility', async () => {

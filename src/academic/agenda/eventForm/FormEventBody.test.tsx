@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 import { Schedule } from '@/core/api/services';
-import { loginFulfilled } from '@/core/store/authSlice';
-import { rehydrated, store } from '@/core/store/store';
 import { showToast } from '@/core/toast/showToast';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
@@ -43,11 +42,7 @@ function Form({ eventId }: { eventId: number }) {
 }
 
 async function open(eventId = 0) {
-  render(
-    <Provider store={store}>
-      <Form eventId={eventId} />
-    </Provider>,
-  );
+  renderWithProviders(<Form eventId={eventId} />, { state: { auth: { role: 1 } } });
   await settle();
 }
 
@@ -70,12 +65,10 @@ async function submit() {
 
 const messages = () => screen.queryAllByRole('alert').map((node) => node.props.children);
 
-beforeAll(() => rehydrated);
 beforeEach(() => {
   jest.clearAllMocks();
   fakeAlert.reset();
   fakeLinking.reset();
-  store.dispatch(loginFulfilled({ sessionToken: 'token', idRol: 1 }));
 });
 
 describe('a new event', () => {
