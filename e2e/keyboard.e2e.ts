@@ -50,16 +50,19 @@ test("Tab from the top of a student's first tab reaches the visible controls onl
     reached.push(control);
     assert.ok(reached.length < 30, `the focus went round: ${reached.join(', ')}`);
   }
-  assert.deepEqual(reached, [
+  // The agenda's header, then its cards (weekly classes repeat their names, where the walk
+  // stops); the hidden side menu and the other tabs' screens are never reached.
+  const header = [
     'button Notificaciones',
     'button Configuraciones',
     'button Ver mi carné',
-    'tab Horario',
-    'tab Cursos',
-    'tab Pagos',
-    'tab Campus',
-    'tab Más',
-  ]);
+    'button Abrir menú de la agenda',
+    'input Buscar en la agenda',
+  ];
+  assert.deepEqual(reached.slice(0, header.length), header);
+  const cards = reached.slice(header.length);
+  assert.ok(cards.length > 0, 'the agenda has cards to reach');
+  for (const control of cards) assert.match(control, /^(button \S|link Meet$)/);
   await expectAccessible(page, "the student's first tab");
 });
 

@@ -149,6 +149,16 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
     isElement: `(node) => !!node.closest('[aria-label="Desactivar Token"]')`,
   },
   {
+    // The kit's "no data" message is `gray5` on `background`: 4.0:1 in light (#7f7f7f on white),
+    // as on the agenda of a member without courses.
+    rule: 'color-contrast',
+    element: "the agenda's message when it has no days",
+    text: 'gray5',
+    background: ['background'],
+    alpha: 1,
+    isElement: `(node) => node.textContent.startsWith('Muy pronto conectaremos los datos')`,
+  },
+  {
     // The event form's empty date fields read "Seleccionar Inicio" / "Seleccionar Fin" in `gray5`
     // on `gray0`: 3.8:1 in light (#7f7f7f on #F8F8F8).
     rule: 'color-contrast',
