@@ -36,7 +36,8 @@ test('a student follows a course: its tasks, announcements, records and their de
 
   // Header: the schedule's next class, the teachers; the whole schedule opens with its button.
   await page.getByRole('heading', { name: 'Ingeniería de Software II' }).waitFor();
-  await page.getByText('Jorge Luis Ramírez Soto').waitFor();
+  // By its role: the agenda's cards, on the hidden first tab, name the same teacher.
+  await page.getByRole('link', { name: 'Jorge Luis Ramírez Soto' }).waitFor();
   assert.equal(await page.getByText('Ana Sofía Quispe Huamán').count(), 0);
   await page.getByRole('button', { name: 'Ver horario completo' }).click();
   await page.getByText('Ana Sofía Quispe Huamán').waitFor();
