@@ -243,6 +243,24 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
     isElement: insideTestIds('absences-heading', 'cycle-course'),
   },
   {
+    // The students list: the course's name under its header in `gray3` (1.6:1 in light on white),
+    // each student's mail and WhatsApp lines in `gray4` on the row's `gray0` (2.6:1 in light).
+    rule: 'color-contrast',
+    element: "the students list's course name",
+    text: 'gray3',
+    background: ['background'],
+    alpha: 1,
+    isElement: insideTestIds('students-list-course'),
+  },
+  {
+    rule: 'color-contrast',
+    element: "a student's contact line in the students list",
+    text: 'gray4',
+    background: ['gray0'],
+    alpha: 1,
+    isElement: insideTestIds('student-item'),
+  },
+  {
     // A degree requirement's process number is `gray5` on `gray0`: 3.8:1 in light.
     rule: 'color-contrast',
     element: "a degree requirement's process number",

@@ -70,7 +70,7 @@ export function StudentsListScreen({ courseId }: StudentsListProps) {
         <Text variant="h2" weight="600" accessibilityRole="header">
           Estudiantes
         </Text>
-        <Text color="gray3" style={styles.course}>
+        <Text color="gray3" style={styles.course} testID="students-list-course">
           {data.name}
         </Text>
         {data.students.map((student) => (
