@@ -173,3 +173,22 @@ test('the "programs" link opens the courses tab and the course it names', async 
   await page.getByRole('button', { name: /Ingeniería de Software II/ }).waitFor();
   await waitForSelectedTab(page, 'Cursos');
 });
+
+test('a class card of the agenda opens its course', async () => {
+  const page = await journey.signIn(STUDENT);
+  await page.getByTestId('agenda-list').waitFor();
+  const card = page
+    .getByTestId('agenda-card')
+    .filter({ hasText: /^Ingeniería de Software II/ })
+    .first();
+  await card.click();
+  await page.getByRole('heading', { name: 'Ingeniería de Software II' }).waitFor();
+  await page.getByText(/tareas? pendientes? de envío/).waitFor();
+  await expectAccessible(page, 'a course opened from its class card');
+
+  // Back on the agenda, the same card opens the course again.
+  await back(page).click();
+  await page.getByTestId('agenda-list').waitFor();
+  await card.click();
+  await page.getByRole('heading', { name: 'Ingeniería de Software II' }).waitFor();
+});
