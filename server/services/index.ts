@@ -9,15 +9,18 @@ import { registerAds } from './ads';
 import { registerAuth } from './auth';
 import { registerCourseStudents } from './courseStudents';
 import { registerGoogleCalendar } from './googleCalendar';
+import { registerFamilyData } from './familyData';
 import { registerInit } from './init';
 import { registerLibrary } from './library';
 import { registerMenu } from './menu';
 import { registerNotifications } from './notifications';
+import { registerPrevention, registerPreventionMedia } from './prevention';
 import { registerPrograms } from './programs';
 import { registerPayments } from './payments';
 import { registerRecordStatus } from './registerStatus';
 import { registerSchedule } from './schedule';
 import { registerToken } from './token';
+import { registerVaccineSite } from './vaccineSite';
 
 /** Every service area of the local servers. */
 export function registerServices(routes: Routes, state: ServerState): void {
@@ -33,6 +36,10 @@ export function registerServices(routes: Routes, state: ServerState): void {
   registerPayments(routes, state);
   registerRecordStatus(routes, state);
   registerToken(routes, state);
+  registerPrevention(routes, state);
+  registerPreventionMedia(routes);
+  registerFamilyData(routes, state);
+  registerVaccineSite(routes);
   registerOidc(routes, state);
   registerPush(routes, state);
   registerSite(routes);
