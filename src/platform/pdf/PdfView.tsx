@@ -12,6 +12,7 @@ export function PdfView({
   cache = false,
   style,
   renderActivityIndicator,
+  onLoadComplete,
   accessibilityLabel,
   testID,
 }: PdfViewProps) {
@@ -22,7 +23,10 @@ export function PdfView({
         uri={pdfViewerAddress(viewer, uri)}
         style={StyleSheet.absoluteFill}
         preferCache={cache}
-        onLoadEnd={() => setLoading(false)}
+        onLoadEnd={() => {
+          setLoading(false);
+          onLoadComplete?.();
+        }}
         accessibilityLabel={accessibilityLabel}
       />
       {loading && renderActivityIndicator ? (

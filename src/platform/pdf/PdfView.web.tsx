@@ -12,6 +12,7 @@ export function PdfView({
   uri,
   style,
   renderActivityIndicator,
+  onLoadComplete,
   accessibilityLabel,
   testID,
 }: PdfViewProps) {
@@ -21,7 +22,10 @@ export function PdfView({
       <iframe
         src={uri}
         title={accessibilityLabel ?? 'Documento'}
-        onLoad={() => setLoading(false)}
+        onLoad={() => {
+          setLoading(false);
+          onLoadComplete?.();
+        }}
         style={{ border: 0, width: '100%', height: '100%' }}
       />
       {loading && renderActivityIndicator ? (

@@ -11,6 +11,8 @@ export interface PdfViewProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn over the view until the document has loaded. */
   renderActivityIndicator?: () => ReactNode;
+  /** The document has finished loading. */
+  onLoadComplete?: () => void;
   accessibilityLabel?: string;
   testID?: string;
 }

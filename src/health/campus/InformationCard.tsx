@@ -1,0 +1,54 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { icons } from '@/assets';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { Text } from '@/kit';
+
+import { informationDate, type InformationItem } from './InformationItem';
+
+export interface InformationCardProps extends InformationItem {
+  onPress: () => void;
+}
+
+/** An information item: title, date, description and its picture (or its kind's icon). */
+export function InformationCard({
+  title,
+  date,
+  description,
+  image,
+  mediaType,
+  onPress,
+}: InformationCardProps) {
+  const { theme } = useTheme();
+  const picture = image
+    ? { uri: image }
+    : mediaType.includes('video')
+      ? icons.information.play
+      : icons.information.pdf;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: theme.colors.background, padding: 4 * theme.unit }]}
+    >
+      <Text weight="500" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.date}>{informationDate(date)}</Text>
+      <View style={styles.row}>
+        <Text style={styles.description}>{description}</Text>
+        <Image source={picture} resizeMode="cover" style={styles.picture} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 7, marginTop: 12 },
+  title: { fontSize: 15 },
+  date: { color: '#235BAB', fontSize: 11, lineHeight: 13, marginBottom: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  description: { flex: 1, fontSize: 13, lineHeight: 17, color: '#777777' },
+  picture: { width: 120, height: 90, backgroundColor: '#235BAB' },
+});

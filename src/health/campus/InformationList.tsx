@@ -1,0 +1,80 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View, Image } from 'react-native';
+
+import { icons } from '@/assets';
+import { PreventionInformation } from '@/core/api/services';
+import { useServerData } from '@/core/api/useServerData';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { Loading } from '@/kit';
+import type { CancelToken } from '@/platform/http';
+
+import { InformationCard } from './InformationCard';
+import { toInformationItems, type InformationItem } from './InformationItem';
+import { InformationViewer } from './InformationViewer';
+
+/** The information items of the prevention server; a card opens its PDF or video. */
+export function InformationList() {
+  const { theme } = useTheme();
+  const [selected, setSelected] = useState<InformationItem | undefined>();
+  const load = useCallback(
+    (cancelToken: CancelToken) =>
+      PreventionInformation.getInformation(undefined, { cancelToken }).then(toInformationItems),
+    [],
+  );
+  // A failed load keeps the items shown before (none on the first load).
+  const { data: items = [], loading, reload } = useServerData(load);
+
+  if (loading) return <Loading />;
+  return (
+    <View style={[styles.list, { backgroundColor: theme.colors.gray0 }]}>
+      <FlatList
+        data={items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <InformationCard {...item} onPress={() => setSelected(item)} />}
+        contentContainerStyle={{ paddingHorizontal: 4 * theme.unit }}
+        refreshing={loading}
+        onRefresh={reload}
+      />
+      <Modal
+        visible={selected !== undefined}
+        transparent
+        animationType="slide"
+        statusBarTranslucent
+        onRequestClose={() => setSelected(undefined)}
+      >
+        <View style={styles.backdrop}>
+          {selected ? <InformationViewer information={selected} /> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={() => setSelected(undefined)}
+            style={[styles.close, { backgroundColor: theme.colors.primary }]}
+          >
+            <Image
+              source={icons.miscellaneous.close}
+              style={styles.closeIcon}
+              tintColor="#ffffff"
+            />
+          </Pressable>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: '#000000CC', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    bottom: 20,
+    alignSelf: 'center',
+    width: 60,
+    height: 60,
+    borderRadius: 35,
+    elevation: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 24, height: 24 },
+});
