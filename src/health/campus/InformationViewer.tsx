@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { getConfig } from '@/core/config';
 import { Text } from '@/kit';
 import { PdfView } from '@/platform/pdf';
 import { VideoPlayer } from '@/platform/video';
@@ -37,6 +38,7 @@ export function InformationViewer({ information }: InformationViewerProps) {
           </View>
           <PdfView
             uri={media}
+            viewer={getConfig('GOOGLE_DOCS_VIEWER_URL')}
             style={{ width, height: 0.7 * height }}
             onLoadComplete={done}
             accessibilityLabel={title}
