@@ -19,6 +19,7 @@ import type { RegisterStatus } from '../data/registerStatus';
 import { EnvelopeError } from '../envelope';
 import { adPicture } from '../media/adPicture';
 import { demoPdf } from '../media/demoPdf';
+import { RISK_FLAGS } from '../../src/health/registerForms/riskFactors';
 import { APP_TOKEN } from '../settings';
 import { limaNow } from './init';
 import { registerStatusOf, setRegisterStatus } from './registerStatus';
@@ -82,26 +83,6 @@ function statusAfterRegister(symptomatic: boolean, vaccines: DemoVaccines): Regi
   };
 }
 
-const RISK_FLAGS = [
-  'asthma',
-  'cancer',
-  'cardiovascular',
-  'child',
-  'diabetes',
-  'elderly',
-  'familiarDisease',
-  'hypertension',
-  'immune',
-  'liver',
-  'lungDisease',
-  'neurological',
-  'newborn',
-  'obesity',
-  'older65',
-  'pregnancy',
-  'pregnant',
-  'renalInsufficiency',
-] as const;
 
 function readRiskFactors(body: unknown): Record<string, unknown> {
   const record = (body ?? {}) as Record<string, unknown>;

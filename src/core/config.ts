@@ -46,6 +46,11 @@ function localOrigin(): string {
   return 'http://10.0.2.2:8080';
 }
 
+function hostOf(origin: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)/i.exec(origin);
+  return match?.[1] ?? '';
+}
+
 // Defaults point at the local servers so that a plain build runs against them. None is a secret:
 // the application token below is the local servers' own demo value.
 function defaults(origin: string): Record<ConfigKey, string> {
@@ -61,7 +66,9 @@ function defaults(origin: string): Record<ConfigKey, string> {
     GOOGLE_SIGN_IN_WEB_CLIENT_ID: 'local-web-client',
     OAUTH_GOOGLE_SIGN_IN_ANDROID_CLIENT_ID: 'local-android-client',
     APP_TERMS_URL: `${origin}/site/terminos-y-condiciones/`,
-    VACCINE_URL_PREFIX: 'carnetvacunacion',
+    // The vaccination-card stand-in is served on the local servers' own address (in the browser
+    // the web view can only read pages of the app's origin), so its host is that address's.
+    VACCINE_URL_PREFIX: hostOf(origin),
     URL_VACCINE_WEB: `${origin}/vaccine-card/`,
     MAIL_DOMAIN: 'campus.edu.pe',
     OPENID_ISSUER: `${origin}/oidc`,

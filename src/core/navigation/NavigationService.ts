@@ -48,6 +48,9 @@ export const modalTopBar: TopBarOptions = {
   ],
 };
 
+/** The same top bar as the options of a screen pushed inside a modal. */
+export const dismissTopBar: Options = { topBar: modalTopBar };
+
 function reportFailure(operation: string) {
   return (error: unknown) => {
     logger.error(`NavigationService: ${operation} failed`, error);

@@ -34,19 +34,7 @@ const allRows = (['students', 'teachers', 'common'] as const).flatMap((registry)
 // "Common.TokenCode" stays for good (nothing opens it). The chat-bot and teachers' notes tabs have
 // no screen of their own and are registered with a notice.
 const waiting = [
-  'Common.Prevention',
-  'Common.AddSymptomsConsent',
   'Common.AddVaccine',
-  'Common.AddVaccineConsent',
-  'Common.AddVaccinePreview',
-  'Common.AddVaccineWeb',
-  'Common.AddVaccineSuccess',
-  'Common.AddVaccineError',
-  'Common.RiskFactors',
-  'Common.FamilyDataForm',
-  'Common.TriagesForm',
-  'Common.RiskSituationsForm',
-  'Common.SuccessMessage',
   'Common.TokenCode',
   'Students.Notes',
   'Students.NotesLeftBar',

@@ -51,7 +51,16 @@ describe('DeviceUtils.isThisDeviceHuawei', () => {
 });
 
 describe('DeviceUtils.isVaccineUrlValid', () => {
-  // The configured text here is the local default, "carnetvacunacion".
+  // The deployment's setting: the national service's host name.
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_VACCINE_URL_PREFIX = 'carnetvacunacion';
+    resetConfigForTests();
+  });
+  afterAll(() => {
+    delete process.env.EXPO_PUBLIC_VACCINE_URL_PREFIX;
+    resetConfigForTests();
+  });
+
   it.each<[unknown, boolean]>([
     ['https://carnetvacunacion.minsa.gob.pe/#/certificado?id=123', true],
     ['http://www.carnetvacunacion.minsa.gob.pe/x', true],
@@ -68,6 +77,19 @@ describe('DeviceUtils.isVaccineUrlValid', () => {
     ['https://evil.example#carnetvacunacion', false],
     ['https://carnetvacunacion@evil.example/x', false],
     ['https://evil.example\\carnetvacunacion', false],
+  ])('%p gives %p', (address, expected) => {
+    expect(DeviceUtils.isVaccineUrlValid(address)).toBe(expected);
+  });
+});
+
+describe('DeviceUtils.isVaccineUrlValid with the local default', () => {
+  beforeAll(() => resetConfigForTests());
+
+  // Left unset, the stand-in site on the local servers' own address is the service.
+  it.each<[string, boolean]>([
+    ['http://10.0.2.2:8080/vaccine-card/certificado?tk=ab12', true],
+    ['https://carnetvacunacion.minsa.gob.pe/x', false],
+    ['https://evil.example/10.0.2.2', false],
   ])('%p gives %p', (address, expected) => {
     expect(DeviceUtils.isVaccineUrlValid(address)).toBe(expected);
   });

@@ -15,6 +15,7 @@ export function WebView({
   onLoadEnd,
   injectedJavaScript,
   onMessage,
+  allowNavigation,
   scalesPageToFit = true,
   preferCache = false,
   accessibilityLabel,
@@ -51,7 +52,10 @@ export function WebView({
           : undefined
       }
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
-      onMessage={onMessage ? ({ nativeEvent }) => onMessage(nativeEvent.data) : undefined}
+      onMessage={
+        onMessage ? ({ nativeEvent }) => onMessage(nativeEvent.data, nativeEvent.url) : undefined
+      }
+      onShouldStartLoadWithRequest={allowNavigation ? ({ url }) => allowNavigation(url) : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     />

@@ -27,6 +27,14 @@ function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
   }
 }
 
+function isOtherOrigin(address: string): boolean {
+  try {
+    return new URL(address, window.location.href).origin !== window.location.origin;
+  } catch {
+    return true;
+  }
+}
+
 function runInPage(doc: Document, script: string): void {
   const element = doc.createElement('script');
   element.textContent = script;
@@ -48,6 +56,7 @@ export function WebView({
   onLoadEnd,
   injectedJavaScript,
   onMessage,
+  allowNavigation,
   accessibilityLabel,
   testID,
 }: WebViewProps) {
@@ -55,9 +64,23 @@ export function WebView({
   // The same-origin pages the frame has shown, to tell a back step from a new page.
   const history = useRef<string[]>([]);
   const goingBack = useRef(false);
-  const latest = useRef({ onLoadProgress, onNavigationStateChange, onLoadEnd, onMessage });
+  // The last page shown that was allowed, where a refused navigation returns to.
+  const lastAllowed = useRef<string | undefined>(undefined);
+  const latest = useRef({
+    onLoadProgress,
+    onNavigationStateChange,
+    onLoadEnd,
+    onMessage,
+    allowNavigation,
+  });
   useEffect(() => {
-    latest.current = { onLoadProgress, onNavigationStateChange, onLoadEnd, onMessage };
+    latest.current = {
+      onLoadProgress,
+      onNavigationStateChange,
+      onLoadEnd,
+      onMessage,
+      allowNavigation,
+    };
   });
 
   useEffect(() => {
@@ -90,7 +113,7 @@ export function WebView({
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
-      latest.current.onMessage?.(typeof event.data === 'string' ? event.data : '');
+      latest.current.onMessage?.(typeof event.data === 'string' ? event.data : '', event.origin);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
@@ -103,6 +126,16 @@ export function WebView({
       onLoadEnd: end,
     } = latest.current;
     const doc = sameOriginDocument(frame.current);
+    const allow = latest.current.allowNavigation;
+    if (allow && frame.current) {
+      const shown = doc ? doc.location.href : undefined;
+      const allowed = shown !== undefined ? allow(shown) : isOtherOrigin(uri) && allow(uri);
+      if (!allowed) {
+        frame.current.src = lastAllowed.current ?? BLANK;
+        return;
+      }
+      lastAllowed.current = shown ?? uri;
+    }
     let url = uri;
     let title = '';
     if (doc) {
@@ -114,7 +147,8 @@ export function WebView({
       const page = doc.defaultView as (Window & PageBridge) | null;
       if (page) {
         page.ReactNativeWebView = {
-          postMessage: (data: unknown) => latest.current.onMessage?.(String(data)),
+          postMessage: (data: unknown) =>
+            latest.current.onMessage?.(String(data), page.location.href),
         };
         page.addEventListener('beforeunload', () => latest.current.onLoadProgress?.(0.1));
       }

@@ -21,6 +21,11 @@ export const fakeWebView = {
     const navigation = { url: '', title: '', canGoBack: false, loading: false, ...change };
     act(() => fakeWebView.props?.onNavigationStateChange?.(navigation));
   },
+  /** A text posted by the page, from its address (the shown address by default). */
+  message(data: string, from?: string): void {
+    const props: WebViewProps | null = fakeWebView.props;
+    act(() => props?.onMessage?.(data, from ?? props.uri));
+  },
   loadEnd(): void {
     act(() => fakeWebView.props?.onLoadEnd?.());
   },

@@ -28,8 +28,17 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   /** Run in the page once it has loaded. */
   injectedJavaScript?: string;
-  /** A text posted by the page with `window.ReactNativeWebView.postMessage`. */
-  onMessage?: (data: string) => void;
+  /**
+   * A text posted by the page with `window.ReactNativeWebView.postMessage`, with the address of
+   * the page that posted it (its origin only, for a page of another origin in the browser).
+   */
+  onMessage?: (data: string, from: string) => void;
+  /**
+   * Asked before the view shows a page (links, redirects, scripts): false keeps it from loading.
+   * In the browser a page of another origin cannot be read, so it is shown only when the start
+   * address is itself of another origin and allowed.
+   */
+  allowNavigation?: (url: string) => boolean;
   /** Android: let the page be scaled to the view's width (on by default). */
   scalesPageToFit?: boolean;
   /** Serve pages from the cache before the network. */

@@ -1,0 +1,81 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/core/theme/ThemeContext';
+import { Text } from '@/kit';
+
+import { vaccineDisplay, type VaccineRecord } from './vaccineConstants';
+
+export interface VaccineItemProps {
+  vaccine: VaccineRecord;
+  onPress?: (vaccine: VaccineRecord) => void;
+  onBoxPress?: (vaccine: VaccineRecord) => void;
+}
+
+/** One vaccine record: a coloured box (its status at a glance) and a card with its texts. */
+export function VaccineItem({ vaccine, onPress, onBoxPress }: VaccineItemProps) {
+  const { theme } = useTheme();
+  const shown = vaccineDisplay(vaccine);
+  const color = theme.colors[shown.color];
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${shown.boxText}: ${shown.title}`}
+        onPress={() => onBoxPress?.(vaccine)}
+        style={[styles.box, { backgroundColor: color }]}
+      >
+        {shown.icon ? (
+          <Image source={shown.icon} style={styles.icon} tintColor="#ffffff" />
+        ) : (
+          <Text variant="h1" style={styles.white}>
+            {shown.boxTitle}
+          </Text>
+        )}
+        <Text variant="subtitle" style={styles.white}>
+          {shown.boxText}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown.title}
+        onPress={() => onPress?.(vaccine)}
+        style={[styles.card, { backgroundColor: theme.colors.background }]}
+      >
+        <View style={styles.texts}>
+          <Text weight="bold" numberOfLines={1} style={styles.title}>
+            {shown.title}
+          </Text>
+          <Text numberOfLines={1} color="gray6" style={styles.description}>
+            {shown.description}
+          </Text>
+        </View>
+        <View style={[styles.dot, { backgroundColor: color }]} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginBottom: 8 },
+  box: {
+    width: 68,
+    height: 68,
+    borderRadius: 8,
+    marginRight: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 28, height: 28 },
+  white: { color: '#ffffff' },
+  card: {
+    flex: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 14, lineHeight: 24 },
+  description: { fontSize: 12, lineHeight: 14 },
+  dot: { width: 15, height: 15, borderRadius: 7.5, marginLeft: 8 },
+});
