@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { topButtonsIds } from '@/core/navigation/NavigationService';
 import type { routes } from '@/core/navigation/routes';
 import { withStoreProvider } from '@/core/store/withStoreProvider';
-import { Button, Text } from '@/kit';
 import { Navigation } from '@/platform/navigation';
-import { WebView } from '@/platform/webview';
 
-import { SNAPSHOT_ERROR_TEXT } from './AddVaccineWebScreen';
+import { CertificatePage } from './CertificatePage';
 import { registerCertificate } from './registerCertificate';
 import { SNAPSHOT_ONCE_SCRIPT } from './snapshotScripts';
-import { isCertificateAddress, isOnVaccineSite, isSnapshot, originOf } from './vaccineSite';
+import { isCertificateAddress, isSnapshot, originOf } from './vaccineSite';
 
 export interface AddVaccinePreviewScreenProps {
   componentId: string;
@@ -57,39 +54,17 @@ function AddVaccinePreview({ componentId, url, parentComponentId }: AddVaccinePr
   };
 
   return (
-    <View style={styles.screen}>
-      <WebView
-        uri={url}
-        style={styles.web}
-        injectedJavaScript={SNAPSHOT_ONCE_SCRIPT}
-        allowNavigation={isOnVaccineSite}
-        onMessage={receive}
-        accessibilityLabel="Certificado de vacunación"
-      />
-      <View style={styles.footer}>
-        {content === 'error' ? (
-          <Text variant="h3" style={styles.center}>
-            {SNAPSHOT_ERROR_TEXT}
-          </Text>
-        ) : null}
-        <Button
-          accessibilityLabel="Registrar Certificado"
-          disabled={!isSnapshot(content) || sending}
-          loading={content === '' || sending}
-          onPress={register}
-        >
-          Registrar Certificado
-        </Button>
-      </View>
-    </View>
+    <CertificatePage
+      url={url}
+      script={SNAPSHOT_ONCE_SCRIPT}
+      label="Certificado de vacunación"
+      content={content}
+      canRegister={isSnapshot(content)}
+      sending={sending}
+      onMessage={receive}
+      onRegister={register}
+    />
   );
 }
 
 export const AddVaccinePreviewScreen = withStoreProvider(AddVaccinePreview);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  web: { flex: 1 },
-  footer: { padding: 16, gap: 10 },
-  center: { textAlign: 'center' },
-});
