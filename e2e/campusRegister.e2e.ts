@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { menusByRole } from '../server/data/menus';
+import { ROLE_STUDENT } from '../server/data/members';
+import { setMenu } from '../server/services/menu';
+import { openJourney, type Journey } from './support/harness';
+import { closeAds, signInAs } from './support/signIn';
+
+let journey: Journey;
+
+// Her day's register is pending and she has not consented yet; the risk questions are asked.
+const STUDENT = 'lucia.fernandez@campus.edu.pe';
+
+before(async () => {
+  journey = await openJourney();
+});
+
+after(async () => {
+  await journey.close();
+});
+
+async function control(path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(`${journey.server.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** From the campus screen's add button to the success message, through every form. */
+async function sendTheDaysRegister(page: Page, { consent }: { consent: boolean }) {
+  await button(page, 'Registrar').click();
+  await page.getByRole('menuitem', { name: 'Registrar Síntomas' }).click();
+  if (consent) await button(page, 'Autorizo').click();
+
+  await page.getByRole('heading', { name: 'Datos de contacto de un familiar' }).waitFor();
+  await page.getByLabel('Nombre del contacto *').fill('Rosa Fernández');
+  await page.getByLabel('E-mail *').fill('rosa.fernandez@correo.pe');
+  await page.getByLabel('Teléfono *').fill('987654321');
+  await button(page, 'Continuar').click();
+
+  await page.getByRole('heading', { name: 'Factores de riesgo' }).waitFor();
+  await page.getByLabel('¿Cuál es tu talla? (centímetros)').fill('170');
+  await page.getByLabel('¿Cuál es tu peso? (Kilos)').fill('70,5');
+  assert.equal(await page.getByLabel('¿Cuál es tu peso? (Kilos)').inputValue(), '70.5');
+  assert.equal(await page.getByLabel('Tu IMC es').inputValue(), '24.39');
+  await page.getByRole('checkbox', { name: 'Asma moderado o severa' }).click();
+  await page.getByLabel('Número de personas con las que vive:').fill('3');
+  await button(page, 'Siguiente').click();
+
+  await page.getByRole('heading', { name: 'Sintomatología' }).waitFor();
+  await page.getByRole('checkbox', { name: 'Sin síntomas' }).click();
+  await button(page, 'Siguiente').click();
+
+  await page.getByRole('heading', { name: 'Situaciones de riesgo' }).waitFor();
+  await button(page, 'Enviar').click();
+  await button(page, 'Confirmar').click();
+  await page.getByText('CORRECTAMENTE!').waitFor();
+  await button(page, 'Continuar').click();
+}
+
+test('a student consents and sends the day’s register; the status card shows it', async () => {
+  const { page, server } = journey;
+  await page.goto(server.url);
+  await signInAs(page, STUDENT);
+  await closeAds(page);
+  await page.getByRole('tab', { name: 'Campus' }).click();
+  await page.getByText(/Hoy no registraste tus síntomas/).waitFor();
+
+  await sendTheDaysRegister(page, { consent: true });
+
+  // Back on the campus screen, whose card now shows the live pass (she has a valid vaccine).
+  await page.getByText('Tu pase al campus está activo. ¡Gracias por cuidarte!').waitFor();
+  await page.getByText(/^Nro\. Doc: /).waitFor();
+  const first = await page.getByTestId('date-time').textContent();
+  await page.waitForTimeout(1100);
+  assert.notEqual(await page.getByTestId('date-time').textContent(), first);
+  const records = (await control('prevention/records', { member: STUDENT })) as {
+    registers: unknown[];
+    riskFactors: { asthma: boolean; weight: number; imc: number };
+  };
+  assert.equal(records.registers.length, 1);
+  assert.equal(records.riskFactors.asthma, true);
+  assert.equal(records.riskFactors.weight, 70.5);
+  const contact = (await control('core/personal-info', { member: 'u20201234' })) as {
+    contactName: string;
+  };
+  assert.equal(contact.contactName, 'Rosa Fernández');
+});
+
+test('the register opened from "Más" ends back on its campus screen', async () => {
+  const { page, server } = journey;
+  await control('reset', {});
+  // Campus under "Más": five entries ahead of it.
+  const entries = menusByRole[ROLE_STUDENT]!;
+  setMenu(server.state, ROLE_STUDENT, [
+    ...entries.filter((entry) => entry.link !== 'PREVENTION'),
+    entries.find((entry) => entry.link === 'PREVENTION')!,
+  ]);
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(server.url);
+  await signInAs(page, STUDENT);
+  await closeAds(page);
+  await page.getByRole('tab', { name: 'Más' }).click();
+  await button(page, 'Campus saludable').click();
+  await page.getByText(/Hoy no registraste tus síntomas/).waitFor();
+
+  await sendTheDaysRegister(page, { consent: true });
+
+  await page.getByText('Tu pase al campus está activo. ¡Gracias por cuidarte!').waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Situaciones de riesgo' }).count(), 0);
+  const records = (await control('prevention/records', { member: STUDENT })) as {
+    registers: unknown[];
+  };
+  assert.equal(records.registers.length, 1);
+});
