@@ -9,6 +9,7 @@ import type { RiskFactorsFormProps } from './registerForms/RiskFactorsForm';
 import type { RiskSituationsFormProps } from './registerForms/RiskSituationsForm';
 import type { SuccessMessageScreenProps } from './registerForms/SuccessMessageScreen';
 import type { TriagesFormProps } from './registerForms/TriagesForm';
+import type { AddVaccineScreenProps } from './vaccines/AddVaccineScreen';
 import type { AddVaccinePreviewScreenProps } from './vaccines/AddVaccinePreviewScreen';
 import type { AddVaccineWebScreenProps } from './vaccines/AddVaccineWebScreen';
 import type { VaccineResultProps } from './vaccines/VaccineResultScreens';
@@ -77,6 +78,13 @@ export const healthScreens: ScreenTable = {
       screen: lazyScreen<AddVaccineWebScreenProps>(
         () => import('./vaccines/AddVaccineWebScreen').then((m) => m.AddVaccineWebScreen),
         noAnimations,
+      ),
+      wrapping: 'theme',
+    },
+    {
+      id: routes.Common.AddVaccine,
+      screen: lazyScreen<AddVaccineScreenProps>(() =>
+        import('./vaccines/AddVaccineScreen').then((m) => m.AddVaccineScreen),
       ),
       wrapping: 'theme',
     },

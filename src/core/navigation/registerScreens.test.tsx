@@ -34,7 +34,6 @@ const allRows = (['students', 'teachers', 'common'] as const).flatMap((registry)
 // "Common.TokenCode" stays for good (nothing opens it). The chat-bot and teachers' notes tabs have
 // no screen of their own and are registered with a notice.
 const waiting = [
-  'Common.AddVaccine',
   'Common.TokenCode',
   'Students.Notes',
   'Students.NotesLeftBar',
