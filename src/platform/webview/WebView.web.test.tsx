@@ -37,14 +37,20 @@ describe('WebView in the browser', () => {
     expect(tokens).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
   });
 
-  it('takes posted messages from its own frame only', () => {
+  it('takes posted messages from its own frame only, with the origin that sent them', () => {
     const onMessage = jest.fn();
     const { container } = render(<WebView uri="https://pagina.test/" onMessage={onMessage} />);
     const own = frameOf(container).contentWindow!;
     act(() => {
-      window.dispatchEvent(new MessageEvent('message', { data: 'de la página', source: own }));
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: 'de la página',
+          source: own,
+          origin: 'https://pagina.test',
+        }),
+      );
       window.dispatchEvent(new MessageEvent('message', { data: 'de otra', source: window }));
     });
-    expect(onMessage.mock.calls).toEqual([['de la página']]);
+    expect(onMessage.mock.calls).toEqual([['de la página', 'https://pagina.test']]);
   });
 });
