@@ -37,6 +37,9 @@ export interface LocalServers {
   openSession(member: string, role?: number): Promise<{ sessionToken: string; idRol: number }>;
 }
 
+// Where the app's configuration points when nothing is set (the phone's view of the host).
+const DEFAULT_LOCAL_ORIGIN = 'http://10.0.2.2:8080';
+
 // The configuration keys of the app that name one of the local servers, by their path there.
 const ADDRESSES: Record<string, string> = {
   EXPO_PUBLIC_API_BASE_URL: '/api',
@@ -59,6 +62,14 @@ function pointAppAt(url: string): void {
     // jsdom's XMLHttpRequest keeps its time-out timer after a failed request: a case that tests
     // time-outs sets its own.
     client.defaults.timeout = 0;
+    // Service objects built before this point hold the local default address in full (the
+    // prevention and core servers): their requests go to these servers too.
+    client.interceptors.request.use((request) => {
+      if (request.url?.startsWith(DEFAULT_LOCAL_ORIGIN)) {
+        request.url = `${url}${request.url.slice(DEFAULT_LOCAL_ORIGIN.length)}`;
+      }
+      return request;
+    });
   }
 }
 

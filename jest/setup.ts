@@ -8,3 +8,4 @@ jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAna
 // The package's own mock of its native module (its export map hides the file, so by path).
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
