@@ -4,6 +4,7 @@ import { routes } from '@/core/navigation/routes';
 import type { Options } from '@/platform/navigation';
 
 import type { CampusScreenProps } from './campus/CampusScreen';
+import type { HiDoctorScreenProps } from './orientation/HiDoctorScreen';
 import type { FamilyDataFormProps } from './registerForms/FamilyDataForm';
 import type { RiskFactorsFormProps } from './registerForms/RiskFactorsForm';
 import type { RiskSituationsFormProps } from './registerForms/RiskSituationsForm';
@@ -28,7 +29,15 @@ const noAnimations: Options = {
 
 /** The campus tab's, the daily register's, the vaccines' and the medical orientation's screens. */
 export const healthScreens: ScreenTable = {
-  students: [],
+  students: [
+    {
+      id: routes.Students.HiDoctor,
+      screen: lazyScreen<HiDoctorScreenProps>(() =>
+        import('./orientation/HiDoctorScreen').then((m) => m.HiDoctorScreen),
+      ),
+      wrapping: 'themeAndStore',
+    },
+  ],
   teachers: [],
   common: [
     {

@@ -37,7 +37,6 @@ const waiting = [
   'Common.TokenCode',
   'Students.Notes',
   'Students.NotesLeftBar',
-  'Students.HiDoctor',
   'Teachers.Forums',
   'Teachers.Programs',
   'Teachers.GroupsList',

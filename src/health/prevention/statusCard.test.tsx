@@ -29,7 +29,7 @@ const USER: Partial<UserProfile> = {
   names: 'Lucía',
   firstLastName: 'Fernández',
   secondLastName: 'Quispe',
-  roles: [{ id: 1, label: 'Alumno', value: '1' }],
+  roles: [{ id: 1, label: 'Alumno', value: 1 }],
   userInfo: [{ docNumber: '70123456' }],
 };
 

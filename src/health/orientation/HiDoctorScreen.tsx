@@ -1,0 +1,360 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  useColorScheme,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { hiDoctorPictures, icons } from '@/assets';
+import { Attentions, FamilyData } from '@/core/api/services';
+import { useServerData } from '@/core/api/useServerData';
+import { THEME_LIGHT } from '@/core/constants';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { routes } from '@/core/navigation/routes';
+import { selectUser } from '@/core/store/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { showToast } from '@/core/toast/showToast';
+import { parseError } from '@/core/utils/FormatUtils';
+import { Button, Dropdown, Fab, Loading, MenuDropdown, Text, TextInput } from '@/kit';
+import type { CancelToken } from '@/platform/http';
+import { useComponentDidAppear, useComponentDidDisappear } from '@/platform/navigation';
+import { TimePicker } from '@/platform/timePicker';
+
+import { toPersonalInfo } from '../registerForms/PersonalInfo';
+import { SuccessMessageScreen } from '../registerForms/SuccessMessageScreen';
+import { AttentionCard } from './AttentionCard';
+import {
+  groupAttentionsByMonth,
+  groupHeader,
+  requestTime,
+  toAttentionRecords,
+  twelveHourText,
+} from './attentions';
+import { OrientationConsent } from './orientationConsent';
+
+export interface HiDoctorScreenProps {
+  componentId: string;
+}
+
+/** One medical area the member can ask about. */
+export interface MedicalArea {
+  id: number | string;
+  channel: string;
+}
+
+const TOAST_MS = 3000;
+const MISSING = 'Debes ingresar todos los datos indicados para tu orientación.';
+const NO_AREA = 0;
+
+/** Loads the medical areas; a failure says why and keeps the list it had. */
+function loadMedicalAreas(): Promise<MedicalArea[] | undefined> {
+  return Attentions.getMedicalAreas<unknown>().then(
+    (result) => (Array.isArray(result) ? (result as MedicalArea[]) : []),
+    (error: unknown) => {
+      showToast('error', parseError(error), TOAST_MS);
+      return undefined;
+    },
+  );
+}
+
+/** The students' medical orientation by phone, and their past attentions by month. */
+export function HiDoctorScreen({ componentId }: HiDoctorScreenProps) {
+  const { theme } = useTheme();
+  const systemScheme = useColorScheme();
+  const user = useAppSelector(selectUser);
+  const [visible, setVisible] = useState(true);
+  const [round, setRound] = useState(0);
+  const [areas, setAreas] = useState<MedicalArea[]>([]);
+  const [phone, setPhone] = useState('');
+  const [area, setArea] = useState<MedicalArea['id']>(NO_AREA);
+  const [time, setTime] = useState<Date | undefined>();
+  const [formError, setFormError] = useState('');
+  const [open, setOpen] = useState({ menu: false, form: false, picker: false, consent: false });
+  const [sent, setSent] = useState<{ message: string } | undefined>();
+  const [sending, setSending] = useState(false);
+  const [size, setSize] = useState({ width: 120, height: 120 });
+  const show = (part: keyof typeof open, value: boolean) =>
+    setOpen((current) => ({ ...current, [part]: value }));
+
+  useEffect(() => {
+    FamilyData.getPersonalInfo({ idEntity: null }).then(
+      (reply) => {
+        const mobile = toPersonalInfo(reply)?.mobilephone;
+        if (typeof mobile === 'string') setPhone(mobile);
+      },
+      (error: unknown) => showToast('error', parseError(error), TOAST_MS),
+    );
+  }, []);
+  useEffect(() => {
+    void loadMedicalAreas().then((list) => list && setAreas(list));
+  }, [round]);
+
+  useComponentDidAppear(() => setVisible(true));
+  useComponentDidDisappear(() => setVisible(false));
+  const load = useCallback(
+    (cancelToken: CancelToken) => {
+      void round;
+      // Out of view nothing is asked; the next appearance asks again.
+      if (!visible) return new Promise<never>(() => undefined);
+      return Attentions.getAttentions({ idEntity: null }, { cancelToken }).then(toAttentionRecords);
+    },
+    [visible, round],
+  );
+  const { data: records, loading } = useServerData(load);
+
+  const accept = () => {
+    if (phone === '' || area === NO_AREA || !time) {
+      setFormError(MISSING);
+      return;
+    }
+    setFormError('');
+    show('consent', true);
+  };
+
+  const sendOrientationRequest = async () => {
+    if (!time || sending) return;
+    setSending(true);
+    try {
+      await Attentions.insertOrientation({
+        idMedicalArea: area,
+        contactNumber: phone,
+        time: requestTime(time),
+      });
+      setSent({ message: '' });
+    } catch (error) {
+      // Not sent: the member keeps what was chosen and can send again.
+      show('consent', false);
+      setFormError(`No se pudo enviar tu solicitud: ${parseError(error)}`);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const onCompleted = () => {
+    // Whatever was opened above this screen closes; the screen stays where it was opened.
+    void NavigationService.reset(componentId, routes.Students.HiDoctor);
+    setSent(undefined);
+    setOpen({ menu: false, form: false, picker: false, consent: false });
+    setArea(NO_AREA);
+    setTime(undefined);
+    setRound((value) => value + 1);
+  };
+
+  const lightPicture = user.theme === THEME_LIGHT || (user.theme === '' && systemScheme !== 'dark');
+  const groups = groupAttentionsByMonth(records ?? []);
+
+  if (loading) return <Loading />;
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.colors.gray0 }]}
+      onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        {records && records.length === 0 ? (
+          <>
+            <View style={styles.titleRow}>
+              <Image
+                source={lightPicture ? hiDoctorPictures.doctor : hiDoctorPictures.doctor3}
+                style={styles.doctor}
+              />
+              <Text weight="bold" accessibilityRole="header" style={styles.title}>
+                Médico
+              </Text>
+            </View>
+            <Text weight="400" style={styles.instructions}>
+              Para solicitar orientación médica primaria vía telefónica o reservar una cita con el
+              médico preciona el botón con el signo más y luego selecciona la opción correspondiente
+            </Text>
+          </>
+        ) : null}
+        {groups.map((group) => {
+          const { month, year } = groupHeader(group.date);
+          return (
+            <View key={`${year}-${month}`}>
+              <View style={[styles.header, { backgroundColor: theme.colors.background }]}>
+                <Text weight="bold" accessibilityRole="header" style={styles.headerText}>
+                  {month}
+                </Text>
+                <Text weight="bold" style={styles.headerText}>
+                  {year}
+                </Text>
+              </View>
+              {group.records.map((record, index) => (
+                <AttentionCard
+                  key={`${record.idAttention}-${index}`}
+                  title={record.typeAttentionName}
+                  type={record.typeAttentionId}
+                  description={record.observation}
+                  optionHour={record.optionHour}
+                  state={record.state}
+                  responsible={record.responsible}
+                  date={record.date}
+                />
+              ))}
+            </View>
+          );
+        })}
+        <Text style={styles.footer}>Se mostrarán los 15 últimos registros.</Text>
+      </ScrollView>
+      <Fab
+        icon={icons.fab.add}
+        offsetY={16}
+        accessibilityLabel="Opciones de orientación"
+        onPress={() => show('menu', !open.menu)}
+      />
+      <MenuDropdown
+        open={open.menu}
+        onClose={() => show('menu', false)}
+        alignment="right"
+        measures={{ offsetX: size.width - 30, offsetY: size.height - 100, width: 30, height: 20 }}
+        menuValues={[
+          {
+            title: 'Solicitar orientación',
+            icon: icons.agendaMenu.clipboard,
+            onPress: () => show('form', true),
+          },
+        ]}
+      />
+      <Modal
+        visible={open.form}
+        transparent
+        animationType="fade"
+        onRequestClose={() => show('form', false)}
+      >
+        <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.centered}>
+            <View style={[styles.panel, { backgroundColor: theme.colors.background }]}>
+              <Text weight="700" style={styles.formTitle}>
+                Ingrese los siguientes datos
+              </Text>
+              <TextInput
+                accessibilityLabel="Número de celular"
+                placeholder="Número de celular"
+                keyboardType="numeric"
+                autoFocus
+                value={phone}
+                onChangeText={setPhone}
+              />
+              <Dropdown
+                accessibilityLabel="Área médica"
+                values={[
+                  { value: NO_AREA as MedicalArea['id'], label: 'Seleccione' },
+                  ...areas.map((entry) => ({ value: entry.id, label: entry.channel })),
+                ]}
+                selectedValue={area}
+                onValueChange={setArea}
+              />
+              <View style={styles.timeRow}>
+                <TextInput
+                  accessibilityLabel="Hora Preferida de Contacto"
+                  placeholder="Hora Preferida de Contacto"
+                  editable={false}
+                  value={time ? twelveHourText(time.getHours(), time.getMinutes()) : ''}
+                  containerStyle={styles.timeField}
+                />
+                <Button
+                  accessibilityLabel="Escoger la hora"
+                  icon={icons.agenda.clock}
+                  iconStyle={styles.clock}
+                  onPress={() => show('picker', true)}
+                />
+              </View>
+              <View style={styles.buttons}>
+                <Button
+                  style={[styles.button, { backgroundColor: theme.colors.gray0 }]}
+                  textStyle={[styles.bold, { color: theme.colors.gray5 }]}
+                  onPress={() => {
+                    setFormError('');
+                    show('form', false);
+                  }}
+                >
+                  Cancelar
+                </Button>
+                <Button style={styles.button} textStyle={styles.bold} onPress={accept}>
+                  Aceptar
+                </Button>
+              </View>
+              {formError !== '' ? (
+                <Text color="danger" style={styles.error} accessibilityRole="alert">
+                  {formError}
+                </Text>
+              ) : null}
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <TimePicker
+          visible={open.picker}
+          value={time ?? new Date()}
+          title="Escoge una fecha y hora"
+          confirmText="Seleccionar"
+          cancelText="Cancelar"
+          onConfirm={(chosen) => {
+            setTime(chosen);
+            show('picker', false);
+          }}
+          onCancel={() => show('picker', false)}
+        />
+        <Modal
+          visible={open.consent}
+          transparent
+          animationType="slide"
+          statusBarTranslucent
+          onRequestClose={() => show('consent', false)}
+        >
+          <View style={styles.backdrop}>
+            <View style={styles.centered}>
+              <OrientationConsent
+                user={user}
+                onRefuse={() => show('consent', false)}
+                onApprove={() => void sendOrientationRequest()}
+              />
+            </View>
+          </View>
+          <Modal
+            visible={sent !== undefined}
+            animationType="fade"
+            statusBarTranslucent
+            onRequestClose={onCompleted}
+          >
+            <SuccessMessageScreen message={sent?.message} onCompleted={onCompleted} />
+          </Modal>
+        </Modal>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, paddingBottom: 100 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
+  doctor: { width: 48, height: 48, resizeMode: 'contain' },
+  title: { fontSize: 20 },
+  instructions: { textAlign: 'center', fontSize: 16 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 10,
+    marginTop: 15,
+    borderRadius: 8,
+  },
+  headerText: { fontSize: 20 },
+  footer: { textAlign: 'center', opacity: 0.5, marginTop: 20 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  centered: { flexGrow: 1, justifyContent: 'center' },
+  panel: { margin: 20, borderRadius: 10, padding: 20, gap: 12 },
+  formTitle: { fontSize: 14, textAlign: 'center' },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  timeField: { flex: 1 },
+  clock: { width: 20, height: 20, marginRight: 0 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  button: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  error: { textAlign: 'center' },
+});
