@@ -1,0 +1,118 @@
+// First: the clients must run over the device-like HTTP stack.
+import { setUpLocalServers } from '../../../jest/localServers';
+import '../../../jest/platformFakes';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setUpAppStore } from '../../../jest/appStore';
+import { ThemeProvider } from '@/core/theme/ThemeProvider';
+
+import { preventionRecordOf } from '../../../server/services/prevention';
+import { HiDoctorScreen } from './HiDoctorScreen';
+
+jest.mock('@/platform/measure', () => jest.requireActual('@/platform/measure/fake'));
+// The system's time dialog: the test chooses 9:05 in the morning.
+jest.mock('@/platform/timePicker', () => ({
+  TimePicker: ({ visible, onConfirm }: { visible: boolean; onConfirm: (time: Date) => void }) => {
+    const { Pressable, Text } = jest.requireActual('react-native');
+    return visible ? (
+      <Pressable accessibilityRole="button" onPress={() => onConfirm(new Date(2026, 11, 30, 9, 5))}>
+        <Text>Seleccionar</Text>
+      </Pressable>
+    ) : null;
+  },
+}));
+
+const STUDENT = 'u20201234';
+const INSERT = '/prevention/attentions/insert-orientation-request/';
+const server = setUpLocalServers();
+const { store, signIn } = setUpAppStore();
+
+beforeEach(async () => {
+  await signIn(server.openSession(STUDENT, 1));
+});
+
+function renderScreen() {
+  return render(
+    <Provider store={store}>
+      <ThemeProvider choice="light">
+        <HiDoctorScreen componentId="hi-doctor" />
+      </ThemeProvider>
+    </Provider>,
+  );
+}
+
+async function fillTheForm() {
+  fireEvent.press(await screen.findByRole('button', { name: 'Opciones de orientación' }));
+  fireEvent.press(await screen.findByRole('menuitem', { name: 'Solicitar orientación' }));
+  await waitFor(() => expect(screen.getByLabelText('Número de celular').props.value).not.toBe(''));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('combobox', { name: 'Área médica' }));
+  });
+  fireEvent.press(await screen.findByText('Medicina general'));
+  fireEvent.press(screen.getByRole('button', { name: 'Escoger la hora' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Seleccionar' }));
+}
+
+describe('HiDoctorScreen', () => {
+  it('groups the records by month with their cards', async () => {
+    renderScreen();
+    expect(await screen.findAllByRole('header', { name: 'Diciembre' })).toHaveLength(2);
+    expect(screen.getAllByText('Orientación médica telefónica').length).toBeGreaterThan(0);
+    expect(screen.getByText('04:30 PM')).toBeTruthy();
+    expect(screen.queryByText('Médico')).toBeNull();
+  });
+
+  it('"Aceptar" with something missing says so and sends nothing', async () => {
+    renderScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Opciones de orientación' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Solicitar orientación' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Aceptar' }));
+    expect(
+      screen.getByText('Debes ingresar todos los datos indicados para tu orientación.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Autorizo' })).toBeNull();
+  });
+
+  it('sends the request as 9:5 and lists it after "Continuar"', async () => {
+    const before = preventionRecordOf(server.state, STUDENT).attentions.length;
+    renderScreen();
+    // One record of the demo data was already asked for 9:05.
+    expect(await screen.findAllByText('09:05 AM')).toHaveLength(1);
+    await fillTheForm();
+    expect(screen.getByLabelText('Hora Preferida de Contacto').props.value).toBe('09:05 AM');
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Autorizo' }));
+    await screen.findByText(/CORRECTAMENTE!/);
+    const { attentions } = preventionRecordOf(server.state, STUDENT);
+    expect(attentions).toHaveLength(before + 1);
+    expect(attentions[0]?.optionHour).toBe('09:05:0');
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    // Everything closed, the choices cleared and the list asked again: the request is there.
+    await waitFor(() => expect(screen.queryByLabelText('Hora Preferida de Contacto')).toBeNull());
+    await waitFor(() => expect(screen.getAllByText('09:05 AM')).toHaveLength(2));
+  });
+
+  it('a failed request is said as a failure and keeps what was chosen', async () => {
+    server.state.failures.set({
+      path: INSERT,
+      kind: 'code',
+      code: '1',
+      description: 'El servicio médico no atiende a esta hora.',
+    });
+    renderScreen();
+    await fillTheForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Autorizo' }));
+    expect(
+      await screen.findByText(/No se pudo enviar tu solicitud: El servicio médico no atiende/),
+    ).toBeTruthy();
+    expect(screen.queryByText(/CORRECTAMENTE!/)).toBeNull();
+    expect(screen.getByLabelText('Hora Preferida de Contacto').props.value).toBe('09:05 AM');
+    expect(screen.getByRole('combobox', { name: 'Área médica' }).props.accessibilityValue).toEqual({
+      text: 'Medicina general',
+    });
+    await act(async () => undefined);
+  });
+});
