@@ -1,33 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { menusByRole } from '../server/data/menus';
 import { ROLE_STUDENT } from '../server/data/members';
 import { setMenu } from '../server/services/menu';
-import { openJourney, type Journey } from './support/harness';
-import { closeAds, signInAs } from './support/signIn';
+import { postJson } from '../server/httpRequest';
+import { expectAccessible, setUpJourney } from './support/journey';
 
-let journey: Journey;
+const journey = setUpJourney();
 
 // Her day's register is pending and she has not consented yet; the risk questions are asked.
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
 
-before(async () => {
-  journey = await openJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
-
 async function control(path: string, body: unknown): Promise<unknown> {
-  const reply = await fetch(`${journey.server.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const reply = await postJson(`${journey.server.url}/__control/${path}`, body);
   return reply.json();
 }
 
@@ -37,15 +25,21 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function sendTheDaysRegister(page: Page, { consent }: { consent: boolean }) {
   await button(page, 'Registrar').click();
   await page.getByRole('menuitem', { name: 'Registrar Síntomas' }).click();
-  if (consent) await button(page, 'Autorizo').click();
+  if (consent) {
+    await button(page, 'Autorizo').waitFor();
+    await expectAccessible(page, 'the data consent');
+    await button(page, 'Autorizo').click();
+  }
 
   await page.getByRole('heading', { name: 'Datos de contacto de un familiar' }).waitFor();
+  await expectAccessible(page, 'the family contact form');
   await page.getByLabel('Nombre del contacto *').fill('Rosa Fernández');
   await page.getByLabel('E-mail *').fill('rosa.fernandez@correo.pe');
   await page.getByLabel('Teléfono *').fill('987654321');
   await button(page, 'Continuar').click();
 
   await page.getByRole('heading', { name: 'Factores de riesgo' }).waitFor();
+  await expectAccessible(page, 'the risk factors form');
   await page.getByLabel('¿Cuál es tu talla? (centímetros)').fill('170');
   await page.getByLabel('¿Cuál es tu peso? (Kilos)').fill('70,5');
   assert.equal(await page.getByLabel('¿Cuál es tu peso? (Kilos)').inputValue(), '70.5');
@@ -55,28 +49,34 @@ async function sendTheDaysRegister(page: Page, { consent }: { consent: boolean }
   await button(page, 'Siguiente').click();
 
   await page.getByRole('heading', { name: 'Sintomatología' }).waitFor();
+  // The toasts of the two saves are checked on their own screens; this one is checked alone.
+  await page.getByLabel('Datos guardados').waitFor({ state: 'detached' });
+  await expectAccessible(page, 'the symptoms form');
   await page.getByRole('checkbox', { name: 'Sin síntomas' }).click();
   await button(page, 'Siguiente').click();
 
   await page.getByRole('heading', { name: 'Situaciones de riesgo' }).waitFor();
+  await expectAccessible(page, 'the risk situations form');
   await button(page, 'Enviar').click();
+  await button(page, 'Confirmar').waitFor();
+  await expectAccessible(page, 'the sworn statement');
   await button(page, 'Confirmar').click();
   await page.getByText('CORRECTAMENTE!').waitFor();
+  await expectAccessible(page, 'the success message');
   await button(page, 'Continuar').click();
 }
 
 test('a student consents and sends the day’s register; the status card shows it', async () => {
-  const { page, server } = journey;
-  await page.goto(server.url);
-  await signInAs(page, STUDENT);
-  await closeAds(page);
+  const page = await journey.signIn(STUDENT);
   await page.getByRole('tab', { name: 'Campus' }).click();
   await page.getByText(/Hoy no registraste tus síntomas/).waitFor();
+  await expectAccessible(page, 'the daily status');
 
   await sendTheDaysRegister(page, { consent: true });
 
   // Back on the campus screen, whose card now shows the live pass (she has a valid vaccine).
   await page.getByText('Tu pase al campus está activo. ¡Gracias por cuidarte!').waitFor();
+  await expectAccessible(page, 'the campus pass');
   await page.getByText(/^Nro\. Doc: /).waitFor();
   const first = await page.getByTestId('date-time').textContent();
   await page.waitForTimeout(1100);
@@ -95,18 +95,13 @@ test('a student consents and sends the day’s register; the status card shows i
 });
 
 test('the register opened from "Más" ends back on its campus screen', async () => {
-  const { page, server } = journey;
-  await control('reset', {});
   // Campus under "Más": five entries ahead of it.
   const entries = menusByRole[ROLE_STUDENT]!;
-  setMenu(server.state, ROLE_STUDENT, [
+  setMenu(journey.server.state, ROLE_STUDENT, [
     ...entries.filter((entry) => entry.link !== 'PREVENTION'),
     entries.find((entry) => entry.link === 'PREVENTION')!,
   ]);
-  await page.evaluate(() => localStorage.clear());
-  await page.goto(server.url);
-  await signInAs(page, STUDENT);
-  await closeAds(page);
+  const page = await journey.signIn(STUDENT);
   await page.getByRole('tab', { name: 'Más' }).click();
   await button(page, 'Campus saludable').click();
   await page.getByText(/Hoy no registraste tus síntomas/).waitFor();

@@ -36,6 +36,7 @@ export function InformationList() {
         onRefresh={reload}
       />
       <Modal
+        aria-label={selected?.title ?? 'Información'}
         visible={selected !== undefined}
         transparent
         animationType="slide"

@@ -301,6 +301,7 @@ export function HiDoctorScreen({ componentId }: HiDoctorScreenProps) {
           onCancel={() => show('picker', false)}
         />
         <Modal
+          aria-label="Autorización de datos personales"
           visible={open.consent}
           transparent
           animationType="slide"

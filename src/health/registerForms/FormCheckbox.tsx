@@ -54,6 +54,7 @@ export function CheckRow({ label, on, onPress, labelStyle }: CheckRowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}

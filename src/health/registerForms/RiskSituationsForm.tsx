@@ -109,6 +109,7 @@ export function RiskSituationsForm({
         />
       </RegisterForm>
       <Modal
+        aria-label="Declaración jurada"
         visible={swearing}
         transparent
         animationType="slide"
@@ -150,6 +151,7 @@ export function RiskSituationsForm({
         </View>
       </Modal>
       <Modal
+        aria-label="Registro enviado"
         visible={completed && !closed}
         animationType="fade"
         statusBarTranslucent

@@ -18,8 +18,10 @@ declare module '@/core/navigation/screenProps' {
   }
 }
 
-// The same in the light and the dark scheme.
+// The same in the light and the dark scheme, but for the text on the light page, where that
+// blue would be too faint to read: a deeper shade of it.
 const SENT_BLUE = '#7BAEF6';
+const SENT_TEXT_ON_LIGHT = '#235BAB';
 
 function useZoomIn(delay: number): Animated.Value {
   const scale = useState(() => new Animated.Value(0))[0];
@@ -50,7 +52,11 @@ export function SuccessMessageScreen({ message, onCompleted }: SuccessMessageScr
             {message}
           </Text>
         ) : (
-          <Text weight="600" style={styles.sent} accessibilityRole="alert">
+          <Text
+            weight="600"
+            style={[styles.sent, theme.mode === 'light' && { color: SENT_TEXT_ON_LIGHT }]}
+            accessibilityRole="alert"
+          >
             {'¡ENVIADO \n CORRECTAMENTE!'}
           </Text>
         )}

@@ -31,9 +31,11 @@ function Result({
   success: boolean;
 }) {
   const { theme } = useTheme();
+  // On the light page these would be too faint to read: deeper shades of the same colours.
+  const shown = theme.mode === 'light' ? (success ? '#235BAB' : '#B3261E') : color;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <Text weight="bold" accessibilityRole="header" style={[styles.title, { color }]}>
+      <Text weight="bold" accessibilityRole="header" style={[styles.title, { color: shown }]}>
         {title}
       </Text>
       <Image

@@ -29,7 +29,7 @@ export function TimePicker({
   };
 
   return (
-    <Modal visible={visible} transparent onRequestClose={onCancel}>
+    <Modal aria-label={title || 'Hora'} visible={visible} transparent onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={title}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
