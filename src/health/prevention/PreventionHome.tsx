@@ -17,7 +17,11 @@ import { Fab, IconTabs, type TabItem } from '@/kit';
 import type { CancelToken } from '@/platform/http';
 import { Navigation } from '@/platform/navigation';
 
-import { accessVaccineActions, newTriageActions } from '../consent/consentActions';
+import {
+  accessVaccineActions,
+  newTriageActions,
+  vaccineConsentActions,
+} from '../consent/consentActions';
 import type { MyVaccinesReply } from '../vaccines/vaccineConstants';
 import { VaccinesTab } from '../vaccines/VaccinesTab';
 import { AdditionalInformationTab } from './AdditionalInformationTab';
@@ -70,10 +74,17 @@ export function PreventionHome({ componentId, tabIndex = 0 }: PreventionHomeProp
 
   const { newTriageHandler } = newTriageActions({ componentId });
   const { accessVaccine } = accessVaccineActions({ componentId });
+  const { scanVaccineQR } = vaccineConsentActions();
 
   const openMenu = () => {
     const menuItems: ActionsMenuItem[] = [
       { title: 'Registrar Vacuna', icon: icons.prevention.triages, onPress: accessVaccine },
+      // Without this entry the certificate scanner could not be reached at all.
+      {
+        title: 'Escanear QR de Vacuna',
+        icon: icons.prevention.attach,
+        onPress: () => void scanVaccineQR(),
+      },
       {
         title: 'Registrar Síntomas',
         icon: icons.agendaMenu.clipboard,
