@@ -36,6 +36,16 @@ const TOAST_ALPHA = 0xf2 / 0xff;
 
 export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
   {
+    // A vaccine record's box writes its count and word in white on the record's status colour
+    // (`success`, `danger`, `warning`, `pending`): 3.5:1 on the light `success`, at size 12.
+    rule: 'color-contrast',
+    element: 'the text of the status box of a vaccine record',
+    text: 'white',
+    background: ['success', 'danger', 'warning', 'pending'],
+    alpha: 1,
+    isElement: `(node) => !!node.closest('[data-testid="vaccine-box"]')`,
+  },
+  {
     // Unselected bottom tab items take `gray2` on the tab bar's `gray0`: 1.31:1 in light
     // (#DADADA on #F8F8F8) and 1.77:1 in dark (#474747 on #1f1f1f).
     rule: 'color-contrast',

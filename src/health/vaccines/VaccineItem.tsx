@@ -20,24 +20,34 @@ export function VaccineItem({ vaccine, onPress, onBoxPress }: VaccineItemProps) 
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${shown.boxText}: ${shown.title}`}
+        // What the box shows, then whose box it is.
+        accessibilityLabel={`${shown.icon ? '' : `${shown.boxTitle} `}${shown.boxText} ${shown.title}`}
+        testID="vaccine-box"
         onPress={() => onBoxPress?.(vaccine)}
         style={[styles.box, { backgroundColor: color }]}
       >
         {shown.icon ? (
-          <Image source={shown.icon} style={styles.icon} tintColor="#ffffff" />
+          <>
+            <Image source={shown.icon} style={styles.icon} tintColor="#ffffff" />
+            <Text variant="subtitle" style={styles.white}>
+              {shown.boxText}
+            </Text>
+          </>
         ) : (
-          <Text variant="h1" style={styles.white}>
-            {shown.boxTitle}
+          // One text, so that what the box shows reads as it is drawn.
+          <Text style={[styles.white, styles.center]}>
+            <Text variant="h1" style={styles.white}>
+              {shown.boxTitle}
+            </Text>
+            {'\n'}
+            <Text variant="subtitle" style={styles.white}>
+              {shown.boxText}
+            </Text>
           </Text>
         )}
-        <Text variant="subtitle" style={styles.white}>
-          {shown.boxText}
-        </Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={shown.title}
         onPress={() => onPress?.(vaccine)}
         style={[styles.card, { backgroundColor: theme.colors.background }]}
       >
@@ -67,6 +77,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 28, height: 28 },
   white: { color: '#ffffff' },
+  center: { textAlign: 'center' },
   card: {
     flex: 1,
     borderRadius: 8,
