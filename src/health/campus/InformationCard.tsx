@@ -28,7 +28,6 @@ export function InformationCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={[styles.card, { backgroundColor: theme.colors.background, padding: 4 * theme.unit }]}
     >
@@ -49,6 +48,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 15 },
   date: { color: '#235BAB', fontSize: 11, lineHeight: 13, marginBottom: 10 },
   row: { flexDirection: 'row', gap: 10 },
-  description: { flex: 1, fontSize: 13, lineHeight: 17, color: '#777777' },
+  // A shade darker than the grey of old, which fell just short of readable on white.
+  description: { flex: 1, fontSize: 13, lineHeight: 17, color: '#707070' },
   picture: { width: 120, height: 90, backgroundColor: '#235BAB' },
 });

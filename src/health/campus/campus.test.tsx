@@ -44,8 +44,9 @@ describe('InformationList', () => {
   it('shows a card per item in reply order; a date it cannot read shows nothing', async () => {
     renderInApp(<InformationList />);
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
-    const cards = await screen.findAllByRole('button', { name: /./ });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+    await screen.findByText('Protocolo de ingreso al campus');
+    const cards = screen.getAllByRole('button');
+    expect(cards.map((card) => within(card).getAllByText(/./)[0]!.props.children)).toEqual([
       'Protocolo de ingreso al campus',
       'Lavado de manos en cinco pasos',
       'Campaña de vacunación 2026',
@@ -60,22 +61,22 @@ describe('InformationList', () => {
     server.state.failures.set({ path: PATH, kind: 'http500', times: 1 });
     renderInApp(<InformationList />);
     await waitFor(() => expect(toasts()).toContain('Por favor, intente nuévamente más tarde.'));
-    expect(screen.queryByRole('button', { name: 'Protocolo de ingreso al campus' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Protocolo de ingreso/ })).toBeNull();
   });
 
   it('a pull to refresh hides the list behind the spinner until the reply arrives', async () => {
     renderInApp(<InformationList />);
-    await screen.findByRole('button', { name: 'Horario del tópico' });
+    await screen.findByRole('button', { name: /^Horario del tópico/ });
     server.state.failures.set({ path: PATH, kind: 'delay', delayMs: 200, times: 1 });
     act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Horario del tópico' })).toBeNull();
-    await screen.findByRole('button', { name: 'Horario del tópico' });
+    expect(screen.queryByRole('button', { name: /^Horario del tópico/ })).toBeNull();
+    await screen.findByRole('button', { name: /^Horario del tópico/ });
   });
 
   it('a card opens its item in the viewer, and the round button closes it', async () => {
     renderInApp(<InformationList />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Lavado de manos en cinco pasos' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Lavado de manos/ }));
     expect(screen.getByTestId('video-view')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(screen.queryByTestId('video-view')).toBeNull();

@@ -18,16 +18,20 @@ export interface AttentionCardProps {
 
 const BLUE = '#235BAB';
 const TEAL = '#0BABB6';
+// On the light page the teal and the light blue are too faint to read: deeper shades of them.
+const TEAL_ON_LIGHT = '#077D85';
 
 /** One attention or request: its date box, title, preferred hour and state. */
 export function AttentionCard({ title, type, optionHour, state, date }: AttentionCardProps) {
   const { theme } = useTheme();
   const { day, weekday } = dateBox(date);
   const hour = optionHourText(optionHour);
-  const color = type === 3 ? TEAL : theme.colors.blue10;
+  const light = theme.mode === 'light';
+  const teal = light ? TEAL_ON_LIGHT : TEAL;
+  const color = type === 3 ? teal : light ? theme.colors.primary : theme.colors.blue10;
   return (
     <View style={styles.row}>
-      <View style={[styles.dateBox, { backgroundColor: type === 3 ? TEAL : BLUE }]}>
+      <View style={[styles.dateBox, { backgroundColor: type === 3 ? teal : BLUE }]}>
         <Text style={styles.day}>{day}</Text>
         <Text style={styles.weekday}>{weekday}</Text>
       </View>
@@ -45,7 +49,9 @@ export function AttentionCard({ title, type, optionHour, state, date }: Attentio
             </View>
           ) : null}
         </View>
-        <Text color="gray5">{`Estado: ${state ? 'Orientación Realizada' : 'Solicitud enviada'}`}</Text>
+        <Text
+          color={light ? 'gray6' : 'gray5'}
+        >{`Estado: ${state ? 'Orientación Realizada' : 'Solicitud enviada'}`}</Text>
       </View>
     </View>
   );

@@ -200,7 +200,9 @@ export function HiDoctorScreen({ componentId }: HiDoctorScreenProps) {
             </View>
           );
         })}
-        <Text style={styles.footer}>Se mostrarán los 15 últimos registros.</Text>
+        <Text color="gray6" style={styles.footer}>
+          Se mostrarán los 15 últimos registros.
+        </Text>
       </ScrollView>
       <Fab
         icon={icons.fab.add}
@@ -221,8 +223,11 @@ export function HiDoctorScreen({ componentId }: HiDoctorScreenProps) {
           },
         ]}
       />
+      {/* One layer at a time: the browser's dialogs do not stack. The form waits, with its
+          values, behind the time picker, the consent and the sent message. */}
       <Modal
-        visible={open.form}
+        aria-label="Solicitar orientación"
+        visible={open.form && !open.picker && !open.consent && sent === undefined}
         transparent
         animationType="fade"
         onRequestClose={() => show('form', false)}
@@ -268,7 +273,11 @@ export function HiDoctorScreen({ componentId }: HiDoctorScreenProps) {
               <View style={styles.buttons}>
                 <Button
                   style={[styles.button, { backgroundColor: theme.colors.gray0 }]}
-                  textStyle={[styles.bold, { color: theme.colors.gray5 }]}
+                  textStyle={[
+                    styles.bold,
+                    // The light grey would be too faint on the light button.
+                    { color: theme.mode === 'light' ? theme.colors.gray6 : theme.colors.gray5 },
+                  ]}
                   onPress={() => {
                     setFormError('');
                     show('form', false);
@@ -288,44 +297,45 @@ export function HiDoctorScreen({ componentId }: HiDoctorScreenProps) {
             </View>
           </ScrollView>
         </KeyboardAvoidingView>
-        <TimePicker
-          visible={open.picker}
-          value={time ?? new Date()}
-          title="Escoge una fecha y hora"
-          confirmText="Seleccionar"
-          cancelText="Cancelar"
-          onConfirm={(chosen) => {
-            setTime(chosen);
-            show('picker', false);
-          }}
-          onCancel={() => show('picker', false)}
-        />
-        <Modal
-          aria-label="Autorización de datos personales"
-          visible={open.consent}
-          transparent
-          animationType="slide"
-          statusBarTranslucent
-          onRequestClose={() => show('consent', false)}
-        >
-          <View style={styles.backdrop}>
-            <View style={styles.centered}>
-              <OrientationConsent
-                user={user}
-                onRefuse={() => show('consent', false)}
-                onApprove={() => void sendOrientationRequest()}
-              />
-            </View>
+      </Modal>
+      <TimePicker
+        visible={open.picker}
+        value={time ?? new Date()}
+        title="Escoge una fecha y hora"
+        confirmText="Seleccionar"
+        cancelText="Cancelar"
+        onConfirm={(chosen) => {
+          setTime(chosen);
+          show('picker', false);
+        }}
+        onCancel={() => show('picker', false)}
+      />
+      <Modal
+        aria-label="Autorización de datos personales"
+        visible={open.consent && sent === undefined}
+        transparent
+        animationType="slide"
+        statusBarTranslucent
+        onRequestClose={() => show('consent', false)}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.centered}>
+            <OrientationConsent
+              user={user}
+              onRefuse={() => show('consent', false)}
+              onApprove={() => void sendOrientationRequest()}
+            />
           </View>
-          <Modal
-            visible={sent !== undefined}
-            animationType="fade"
-            statusBarTranslucent
-            onRequestClose={onCompleted}
-          >
-            <SuccessMessageScreen message={sent?.message} onCompleted={onCompleted} />
-          </Modal>
-        </Modal>
+        </View>
+      </Modal>
+      <Modal
+        aria-label="Solicitud enviada"
+        visible={sent !== undefined}
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={onCompleted}
+      >
+        <SuccessMessageScreen message={sent?.message} onCompleted={onCompleted} />
       </Modal>
     </View>
   );
@@ -346,7 +356,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   headerText: { fontSize: 20 },
-  footer: { textAlign: 'center', opacity: 0.5, marginTop: 20 },
+  // Muted by a grey rather than by transparency, which would leave it unreadable.
+  footer: { textAlign: 'center', marginTop: 20 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   centered: { flexGrow: 1, justifyContent: 'center' },
   panel: { margin: 20, borderRadius: 10, padding: 20, gap: 12 },
