@@ -83,7 +83,6 @@ function statusAfterRegister(symptomatic: boolean, vaccines: DemoVaccines): Regi
   };
 }
 
-
 function readRiskFactors(body: unknown): Record<string, unknown> {
   const record = (body ?? {}) as Record<string, unknown>;
   for (const field of ['height', 'weight', 'liveWith', 'imc']) {
