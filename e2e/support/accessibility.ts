@@ -36,6 +36,17 @@ const TOAST_ALPHA = 0xf2 / 0xff;
 
 export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
   {
+    // The selected tab of the kit's segmented tabs writes its label in `white` on `primary`, as
+    // a kit button does: 3.1:1 in dark (#4791FF).
+    rule: 'color-contrast',
+    element: 'the label of the selected segmented tab',
+    text: 'white',
+    background: ['primary'],
+    alpha: 1,
+    isElement: `(node) => { const tab = node.closest('[role="tab"]');
+      return !!tab && tab.getAttribute('aria-selected') === 'true'; }`,
+  },
+  {
     // A vaccine record's box writes its count and word in white on the record's status colour
     // (`success`, `danger`, `warning`, `pending`): 3.5:1 on the light `success`, at size 12.
     rule: 'color-contrast',

@@ -20,6 +20,8 @@ export function InformationCard({
   onPress,
 }: InformationCardProps) {
   const { theme } = useTheme();
+  // On the dark card the blue and the grey of the light one cannot be read.
+  const dark = theme.mode === 'dark';
   const picture = image
     ? { uri: image }
     : mediaType.includes('video')
@@ -34,9 +36,11 @@ export function InformationCard({
       <Text weight="500" style={styles.title}>
         {title}
       </Text>
-      <Text style={styles.date}>{informationDate(date)}</Text>
+      <Text style={[styles.date, dark && styles.dateOnDark]}>{informationDate(date)}</Text>
       <View style={styles.row}>
-        <Text style={styles.description}>{description}</Text>
+        <Text style={[styles.description, dark && { color: theme.colors.gray6 }]}>
+          {description}
+        </Text>
         <Image source={picture} resizeMode="cover" style={styles.picture} />
       </View>
     </Pressable>
@@ -47,6 +51,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 7, marginTop: 12 },
   title: { fontSize: 15 },
   date: { color: '#235BAB', fontSize: 11, lineHeight: 13, marginBottom: 10 },
+  dateOnDark: { color: '#7BAEF6' },
   row: { flexDirection: 'row', gap: 10 },
   // A shade darker than the grey of old, which fell just short of readable on white.
   description: { flex: 1, fontSize: 13, lineHeight: 17, color: '#707070' },

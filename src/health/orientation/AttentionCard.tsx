@@ -18,8 +18,8 @@ export interface AttentionCardProps {
 
 const BLUE = '#235BAB';
 const TEAL = '#0BABB6';
-// On the light page the teal and the light blue are too faint to read: deeper shades of them.
-const TEAL_ON_LIGHT = '#077D85';
+// The teal is too faint for white text on it, and for text on the light page: a deeper shade.
+const DEEP_TEAL = '#077D85';
 
 /** One attention or request: its date box, title, preferred hour and state. */
 export function AttentionCard({ title, type, optionHour, state, date }: AttentionCardProps) {
@@ -27,11 +27,11 @@ export function AttentionCard({ title, type, optionHour, state, date }: Attentio
   const { day, weekday } = dateBox(date);
   const hour = optionHourText(optionHour);
   const light = theme.mode === 'light';
-  const teal = light ? TEAL_ON_LIGHT : TEAL;
+  const teal = light ? DEEP_TEAL : TEAL;
   const color = type === 3 ? teal : light ? theme.colors.primary : theme.colors.blue10;
   return (
     <View style={styles.row}>
-      <View style={[styles.dateBox, { backgroundColor: type === 3 ? teal : BLUE }]}>
+      <View style={[styles.dateBox, { backgroundColor: type === 3 ? DEEP_TEAL : BLUE }]}>
         <Text style={styles.day}>{day}</Text>
         <Text style={styles.weekday}>{weekday}</Text>
       </View>
