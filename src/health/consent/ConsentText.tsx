@@ -10,25 +10,11 @@ import {
   openThirdPartiesPage,
   thirdPartiesAddress,
 } from './consentLinks';
-
-const MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
+import { SPANISH_MONTHS } from '../spanishDates';
 
 /** "30 de diciembre de 2026": the consent's date line. */
 export function consentDate(date: Date): string {
-  return `${date.getDate()} de ${MONTHS[date.getMonth()]} de ${date.getFullYear()}`;
+  return `${date.getDate()} de ${SPANISH_MONTHS[date.getMonth()]} de ${date.getFullYear()}`;
 }
 
 export interface ConsentTextProps {

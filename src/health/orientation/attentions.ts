@@ -1,3 +1,4 @@
+import { SPANISH_MONTHS, SPANISH_WEEKDAYS_SHORT } from '../spanishDates';
 import { dayjs, LIMA_OFFSET, LIMA_TIME_ZONE, type Dayjs } from '@/platform/dates';
 
 /** One attention or orientation request of the member, as the prevention server lists it. */
@@ -61,7 +62,7 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 export function groupHeader(date: string): { month: string; year: string } {
   const read = limaDate(date);
   return read.isValid()
-    ? { month: capitalised(read.locale('es').format('MMMM')), year: read.format('YYYY') }
+    ? { month: capitalised(SPANISH_MONTHS[read.month()] ?? ''), year: read.format('YYYY') }
     : { month: '', year: '' };
 }
 
@@ -69,7 +70,7 @@ export function groupHeader(date: string): { month: string; year: string } {
 export function dateBox(date: string): { day: string; weekday: string } {
   const read = limaDate(date);
   return read.isValid()
-    ? { day: read.format('D'), weekday: capitalised(read.locale('es').format('ddd')) }
+    ? { day: read.format('D'), weekday: capitalised(SPANISH_WEEKDAYS_SHORT[read.day()] ?? '') }
     : { day: '', weekday: '' };
 }
 
