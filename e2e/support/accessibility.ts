@@ -237,8 +237,8 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
   },
   {
     // The secondary lines of the course and program screens are `gray4` (#9b9b9b, 2.8:1 on white;
-    // #7f7f7f, 3.7:1 on the dark background): a heading's group and program, a task's or an
-    // announcement's note, a grade component under its course.
+    // #7f7f7f, 3.7:1 on the dark background): a heading's group and program, a task's (also a
+    // group's task's) or an announcement's note, a grade component under its course.
     rule: 'color-contrast',
     element: 'a secondary line of a course or program screen',
     text: 'gray4',
@@ -249,19 +249,22 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
       'program-header',
       'grades-heading',
       'course-task',
+      'group-task',
       'course-announcement',
       'cycle-course',
     ),
   },
   {
-    // The absence details name the course (or the student) in `gray3`, and a cycle's course its
-    // group: 1.6:1 in light (#c9c9c9 on white).
+    // The absence details name the course (or the student) in `gray3`, as do the heads of a
+    // group's grades and absences, and a cycle's course its group: 1.6:1 in light (#c9c9c9 on
+    // white).
     rule: 'color-contrast',
-    element: "the course line of the absence details, a course's group in a cycle",
+    element:
+      "the course line of the absence details or a group's list, a course's group in a cycle",
     text: 'gray3',
     background: ['background', 'gray0'],
     alpha: 1,
-    isElement: insideTestIds('absences-heading', 'cycle-course'),
+    isElement: insideTestIds('absences-heading', 'group-list-heading', 'cycle-course'),
   },
   {
     // The students list: the course's name under its header in `gray3` (1.6:1 in light on white),
@@ -275,11 +278,12 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
   },
   {
     rule: 'color-contrast',
-    element: "a student's contact line in the students list",
+    // The same lines under a student of a group's grades or absences.
+    element: "a student's contact line in the students list or a group's student list",
     text: 'gray4',
     background: ['gray0'],
     alpha: 1,
-    isElement: insideTestIds('student-item'),
+    isElement: insideTestIds('student-item', 'student-contacts'),
   },
   {
     // A degree requirement's process number is `gray5` on `gray0`: 3.8:1 in light.
@@ -292,13 +296,23 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
   },
   {
     // Failed grades and absences are `danger`: 3.6:1 on white (#F4372A), 2.4:1 on the dark
-    // background (#c60000).
+    // background (#c60000); also a student's failing average in a group's grades.
     rule: 'color-contrast',
     element: 'a failed grade or an absence',
     text: 'danger',
     background: ['background', 'gray0'],
     alpha: 1,
-    isElement: insideTestIds('grade-legend-item', 'absence-row', 'cycle-course'),
+    isElement: insideTestIds('grade-legend-item', 'absence-row', 'cycle-course', 'student-row'),
+  },
+  {
+    // The notes' attachment chips draw the audio's time and the file's name in `gray4` on their
+    // `gray0` chip: 2.6:1 in light (#9b9b9b on #F8F8F8), 4.1:1 in dark (#7f7f7f on #1f1f1f).
+    rule: 'color-contrast',
+    element: "the time of the notes' audio chip, the name of their file chip",
+    text: 'gray4',
+    background: ['gray0'],
+    alpha: 1,
+    isElement: insideTestIds('notes-audio', 'notes-file'),
   },
 ];
 

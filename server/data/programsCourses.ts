@@ -139,7 +139,7 @@ const FAILED = '#F4372A';
 const PENDING = '#79C0FF';
 
 /** Bars of a grade distribution: buckets of the 0-20 scale, `x` the bucket's top grade. */
-function distribution(name: string, me: number, counts: number[]): DemoDistribution {
+export function distribution(name: string, me: number, counts: number[]): DemoDistribution {
   const tops = [4, 8, 12, 16, 20];
   const labels = ['0-4', '5-8', '9-12', '13-16', '17-20'];
   return {

@@ -21,6 +21,7 @@ import { registerRecordStatus } from './registerStatus';
 import { registerSchedule } from './schedule';
 import { registerToken } from './token';
 import { registerVaccineSite } from './vaccineSite';
+import { registerTeacherPrograms } from './teacherPrograms';
 
 /** Every service area of the local servers. */
 export function registerServices(routes: Routes, state: ServerState): void {
@@ -34,6 +35,7 @@ export function registerServices(routes: Routes, state: ServerState): void {
   registerNotifications(routes, state);
   registerPrograms(routes, state);
   registerPayments(routes, state);
+  registerTeacherPrograms(routes, state);
   registerRecordStatus(routes, state);
   registerToken(routes, state);
   registerPrevention(routes, state);

@@ -4,6 +4,7 @@ import { academicData } from '../data/initialData';
 import { demoCourses, MOODLE_SITE, overdueTasks, type DemoCourse } from '../data/programsCourses';
 import { programsByStudent, type DemoProgram } from '../data/programsStudent';
 import { demoPdf } from '../media/demoPdf';
+import { isTeacherSession, teacherCourseAnswers, teacherGroupOf } from './teacherPrograms';
 
 const API = '/api/programs';
 const SYLLABI = '/media/syllabus/';
@@ -82,6 +83,8 @@ export function registerPrograms(routes: Routes, state: ServerState): void {
   const switches = () =>
     state.store<Switches>('programs', () => ({ courses: new Map(), programs: new Map() }));
   const key = (ctx: OperationContext, id: number) => `${sessionOf(ctx).memberId}:${id}`;
+  // A teacher's session reads the groups the teacher teaches on the paths both roles share.
+  const teacher = teacherCourseAnswers(state);
 
   routes.post(`${API}/get-courses/`, (ctx) =>
     coursesOf(ctx).map((course) => ({
@@ -96,7 +99,9 @@ export function registerPrograms(routes: Routes, state: ServerState): void {
   );
 
   routes.post(`${API}/update-configuration-course/`, (ctx) =>
-    setSwitch(switches().courses, key(ctx, courseOf(ctx).id), ctx),
+    isTeacherSession(ctx)
+      ? setSwitch(teacher.switches(), key(ctx, teacherGroupOf(ctx).id), ctx)
+      : setSwitch(switches().courses, key(ctx, courseOf(ctx).id), ctx),
   );
 
   routes.post(`${API}/get-programs-student/`, (ctx) =>
@@ -119,6 +124,9 @@ export function registerPrograms(routes: Routes, state: ServerState): void {
   );
 
   routes.post(`${API}/get-course-detail/`, (ctx) => {
+    if (isTeacherSession(ctx)) {
+      return teacher.detail(ctx, (file) => syllabusAddress(state.origin(), file));
+    }
     const course = courseOf(ctx);
     return structuredClone({
       name: course.name,
@@ -135,6 +143,7 @@ export function registerPrograms(routes: Routes, state: ServerState): void {
   });
 
   routes.post(`${API}/get-course-announcements/`, (ctx) => {
+    if (isTeacherSession(ctx)) return teacher.announcements(ctx);
     const course = courseOf(ctx);
     return structuredClone({
       ...(course.moodle ? { link: `${MOODLE_SITE}/course/view.php?id=${course.id}` } : {}),
@@ -143,6 +152,7 @@ export function registerPrograms(routes: Routes, state: ServerState): void {
   });
 
   routes.post(`${API}/get-course-tasks/`, (ctx) => {
+    if (isTeacherSession(ctx)) return teacher.tasks(ctx);
     const course = courseOf(ctx);
     // The teachers' lists ask for one state; 0 or none is every task.
     const wanted = Number(bodyOf(ctx).state ?? 0);
@@ -168,6 +178,7 @@ export function registerPrograms(routes: Routes, state: ServerState): void {
   });
 
   routes.post(`${API}/get-course-absences/`, (ctx) => {
+    if (isTeacherSession(ctx)) return teacher.absences(ctx);
     const course = courseOf(ctx);
     const { idStudent } = bodyOf(ctx);
     const { memberId, role } = sessionOf(ctx);

@@ -8,7 +8,14 @@ import { AgendaScreen } from './agenda/AgendaScreen';
 import { AgendaLeftBarScreen } from './agenda/leftBar/AgendaLeftBarScreen';
 import type { FormEventProps } from './agenda/showEventModal';
 import type { CourseDetailsScreenProps } from './courseDetails/types';
+import type { GroupListScreenProps } from './groupGrades/types';
+import type { StudentNotesScreenProps } from './notes/StudentNotesScreen';
 import type { StudentProgramsScreenProps } from './programs/StudentProgramsScreen';
+import type {
+  GroupDetailsScreenProps,
+  GroupsListScreenProps,
+  TeacherProgramsScreenProps,
+} from './teacherGroups/types';
 
 // The students' courses, programs and their details.
 const courseScreens: readonly ScreenRow[] = [
@@ -60,10 +67,84 @@ const courseScreens: readonly ScreenRow[] = [
   },
 ];
 
+// The teachers' schools and groups, a group's grades and absences and one student's record.
+const groupScreens: readonly ScreenRow[] = [
+  {
+    id: routes.Teachers.Programs,
+    screen: lazyScreen<TeacherProgramsScreenProps>(() =>
+      import('./teacherGroups/TeacherProgramsScreen').then((m) => m.TeacherProgramsScreen),
+    ),
+    wrapping: 'theme',
+  },
+  {
+    id: routes.Teachers.GroupsList,
+    screen: lazyScreen<GroupsListScreenProps>(() =>
+      import('./teacherGroups/GroupsListScreen').then((m) => m.GroupsListScreen),
+    ),
+    wrapping: 'theme',
+  },
+  {
+    id: routes.Teachers.GroupDetails,
+    screen: lazyScreen<GroupDetailsScreenProps>(() =>
+      import('./teacherGroups/GroupDetailsScreen').then((m) => m.GroupDetailsScreen),
+    ),
+    wrapping: 'theme',
+  },
+  {
+    id: routes.Teachers.GroupGrades,
+    screen: lazyScreen<GroupListScreenProps>(() =>
+      import('./groupGrades/GroupGradesScreen').then((m) => m.GroupGradesScreen),
+    ),
+    wrapping: 'theme',
+  },
+  {
+    id: routes.Teachers.GroupAttendanceDetails,
+    screen: lazyScreen<GroupListScreenProps>(() =>
+      import('./groupGrades/GroupAttendanceDetailsScreen').then(
+        (m) => m.GroupAttendanceDetailsScreen,
+      ),
+    ),
+    wrapping: 'themeAndStore',
+  },
+  {
+    id: routes.Teachers.StudentGradesDetail,
+    screen: lazyScreen(() =>
+      import('./groupGrades/StudentGradesDetailScreen').then((m) => m.StudentGradesDetailScreen),
+    ),
+    wrapping: 'theme',
+  },
+];
+
+// The notes and forums tabs, which have no data yet.
+const notesScreens: readonly ScreenRow[] = [
+  {
+    id: routes.Students.Notes,
+    screen: lazyScreen<StudentNotesScreenProps>(() =>
+      import('./notes/StudentNotesScreen').then((m) => m.StudentNotesScreen),
+    ),
+    wrapping: 'theme',
+  },
+  {
+    id: routes.Students.NotesLeftBar,
+    screen: lazyScreen(() => import('./notes/NotesLeftBar').then((m) => m.NotesLeftBar)),
+    wrapping: 'theme',
+  },
+];
+
+const forumScreens: readonly ScreenRow[] = [
+  {
+    id: routes.Teachers.Forums,
+    screen: lazyScreen(() =>
+      import('./notes/TeacherForumsScreen').then((m) => m.TeacherForumsScreen),
+    ),
+    wrapping: 'theme',
+  },
+];
+
 /** The agenda's, the courses' and the teachers' groups screens. */
 export const academicScreens: ScreenTable = {
-  students: [...courseScreens],
-  teachers: [],
+  students: [...courseScreens, ...notesScreens],
+  teachers: [...groupScreens, ...forumScreens],
   common: [
     // The first tab of every role and its side menu, drawn with the first screen.
     { id: routes.Common.Agenda, screen: AgendaScreen, wrapping: 'themeAndStore' },

@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type AccessibilityRole,
   type AccessibilityState,
   type ImageSourcePropType,
   type StyleProp,
@@ -28,6 +29,8 @@ export interface LeftMenuItemProps {
   onPress?: () => void;
   /** Applied after the row's own look. */
   style?: StyleProp<ViewStyle>;
+  /** "button" unless the row is a switch of its own. */
+  accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
   testID?: string;
 }
@@ -41,6 +44,7 @@ export function LeftMenuItem({
   action,
   onPress,
   style,
+  accessibilityRole = 'button',
   accessibilityState,
   testID,
 }: LeftMenuItemProps) {
@@ -49,9 +53,11 @@ export function LeftMenuItem({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={title}
       accessibilityState={accessibilityState}
+      // The web reads a checkbox's or a switch's state from this attribute only; a button has none.
+      aria-checked={accessibilityRole === 'button' ? undefined : accessibilityState?.checked}
       style={[styles.row, style]}
       testID={testID}
     >

@@ -23,13 +23,6 @@ import { CARD_BODY_HEIGHT } from './cardHeight';
 import { openWebLink } from './openWebLink';
 import { ACADEMIC_EVENT_TYPES, OWN_EVENT_TYPE, type AgendaCardItem } from './types';
 
-declare module '@/core/navigation/screenProps' {
-  interface ScreenProps {
-    // A teacher's class card opens the group of that course, as the course details do for students.
-    [routes.Teachers.GroupDetails]: { courseId: number | string };
-  }
-}
-
 export interface CardProps extends AgendaCardItem {
   componentId: string;
   onPressEvent: (eventId: number) => void;

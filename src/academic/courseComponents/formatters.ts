@@ -4,6 +4,7 @@ import { grade } from '@/core/utils/FormatUtils';
 import type {
   ClassSlot,
   GradeComponent,
+  GradeDistribution,
   GradesChartData,
   NonAttendanceChartData,
   NonAttendanceSummary,
@@ -104,6 +105,13 @@ export function formatShift(slots: readonly ClassSlot[] | null | undefined): Sch
     else group.daysAndHours.push({ id: position, days: [day], start: slot.from, end: slot.to });
   });
   return groups;
+}
+
+/** The selector's options of a set of distributions: value = the series' position, label = its name. */
+export function distributionOptions(
+  averages: readonly GradeDistribution[],
+): { value: number; label: string }[] {
+  return averages.map((series, position) => ({ value: position, label: series.name }));
 }
 
 /** The bars with `x` renumbered 1 to n in order. */

@@ -3,6 +3,7 @@ export { AverageBarChart } from './AverageBarChart';
 export type { AverageBarChartProps } from './AverageBarChart';
 export { CardFooter, CourseItem } from './CourseItem';
 export type { CourseItemProps } from './CourseItem';
+export { CollapseArrow } from './CollapseArrow';
 export { Collapsible, COLLAPSE_MS } from './Collapsible';
 export { CourseDetailHeader, splitTeachers } from './CourseDetailHeader';
 export type { CourseDetailHeaderProps } from './CourseDetailHeader';
@@ -18,6 +19,7 @@ export { SwitchRow } from './SwitchRow';
 export type { SwitchRowProps } from './SwitchRow';
 export type { SearchFiltersProps } from './SearchFilters';
 export {
+  distributionOptions,
   finiteOr0,
   formatGrades,
   formatNonAttendance,

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { ScrollView } from 'react-native';
 
-import { CourseDetailHeader, isWebAddress } from '@/academic/courseComponents';
 import { icons } from '@/assets';
+
 import { Programs } from '@/core/api/services';
 import { useServerData } from '@/core/api/useServerData';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
-import { useTheme } from '@/core/theme/ThemeContext';
-import { showToast } from '@/core/toast/showToast';
-import { IconTabs, Loading, NoData, type MenuValue, type TabItem } from '@/kit';
+import { Loading, NoData, type MenuValue } from '@/kit';
 import type { CancelToken } from '@/platform/http';
 
 import { CourseAnnouncements } from './CourseAnnouncements';
+import { CourseDetailPage } from './CourseDetailPage';
 import { deriveCourseDetail, isUsableCourseDetail } from './courseDetailData';
 import { CourseRecords } from './CourseRecords';
 import { CourseTasks } from './CourseTasks';
+import { openSyllabus } from './openSyllabus';
 import type {
   CourseAnnouncementList,
   CourseDetailsScreenProps,
@@ -25,12 +25,6 @@ import type {
 
 const LOAD_ERROR_MS = 6000;
 const SCROLL_DELAY_MS = 50;
-
-const TABS: TabItem[] = [
-  { index: 0, label: 'Tareas', icon: icons.agendaMenu.file },
-  { index: 1, label: 'Anuncios', icon: icons.courseDetails.announcement },
-  { index: 2, label: 'Registros', icon: icons.payments.barChart },
-];
 
 interface CoursePage {
   /** None when the reply lacks what the page needs. */
@@ -59,7 +53,6 @@ export function CourseDetailsScreen({
   courseId,
   initialTabIndex = -1,
 }: CourseDetailsScreenProps) {
-  const { theme } = useTheme();
   const load = useCallback(
     (cancelToken: CancelToken) => loadCoursePage(courseId, cancelToken),
     [courseId],
@@ -86,18 +79,11 @@ export function CourseDetailsScreen({
     {
       title: 'Sílabo',
       icon: icons.courseDetails.file,
-      onPress: () => {
-        const { syllabus } = detail;
-        if (!syllabus) showToast('warning', 'No hay datos.', 2500);
-        // The preview loads it in the app: only a web address may go there.
-        else if (!isWebAddress(syllabus)) showToast('warning', 'No se pudo abrir el enlace');
-        else void push(componentId, routes.Common.DocumentPreview, { document: syllabus.trim() });
-      },
+      onPress: () => openSyllabus(componentId, detail.syllabus),
     },
   ];
 
-  const measureTabArea = (event: LayoutChangeEvent) => {
-    const { y } = event.nativeEvent.layout;
+  const measureTabArea = (y: number) => {
     setTabAreaY(y);
     if (initialTabIndex >= 0) page.current?.scrollTo({ y, animated: false });
   };
@@ -118,64 +104,31 @@ export function CourseDetailsScreen({
   }));
 
   return (
-    <ScrollView
-      ref={page}
-      style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.content}
+    <CourseDetailPage
+      pageRef={page}
+      detail={detail}
+      teachers={teachers}
+      activeTab={active}
+      onChangeTab={chooseTab}
+      menuValues={menuValues}
+      onTabAreaLayout={measureTabArea}
+      tabAreaY={tabAreaY}
+      testID="course-tab-area"
     >
-      {detail.shift.length > 0 && detail.professors ? (
-        <View style={styles.header}>
-          <CourseDetailHeader
-            title={detail.name}
-            code={detail.group}
-            program={detail.program}
-            schedule={detail.shift}
-            originalSchedule={detail.originalShift}
-            teachers={teachers}
-          />
-        </View>
+      {active === 0 ? <CourseTasks taskList={data?.tasks} /> : null}
+      {active === 1 ? <CourseAnnouncements announcementList={data?.announcements} /> : null}
+      {active === 2 ? (
+        <CourseRecords
+          detail={detail}
+          courseId={courseId}
+          onOpenGrades={() =>
+            void push(componentId, routes.Students.CurrentGradesDetails, { courseId })
+          }
+          onOpenAbsences={() =>
+            void push(componentId, routes.Students.NonAttendanceDetails, { courseId })
+          }
+        />
       ) : null}
-      <View
-        testID="course-tab-area"
-        onLayout={measureTabArea}
-        style={[styles.tabArea, { backgroundColor: theme.colors.gray0 }]}
-      >
-        {tabAreaY > 0 ? (
-          <IconTabs
-            tabs={TABS}
-            activeTabIndex={active}
-            onChange={chooseTab}
-            menuValues={menuValues}
-            style={styles.tabs}
-          />
-        ) : null}
-        {active === 0 ? <CourseTasks taskList={data?.tasks} /> : null}
-        {active === 1 ? <CourseAnnouncements announcementList={data?.announcements} /> : null}
-        {active === 2 ? (
-          <CourseRecords
-            detail={detail}
-            courseId={courseId}
-            onOpenGrades={() =>
-              void push(componentId, routes.Students.CurrentGradesDetails, { courseId })
-            }
-            onOpenAbsences={() =>
-              void push(componentId, routes.Students.NonAttendanceDetails, { courseId })
-            }
-          />
-        ) : null}
-      </View>
-    </ScrollView>
+    </CourseDetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: 16 },
-  header: { paddingHorizontal: 24, marginBottom: 16 },
-  tabArea: {
-    flexGrow: 1,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    padding: 24,
-  },
-  tabs: { marginBottom: 24 },
-});

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SearchFilters } from '@/academic/courseComponents';
 import { grade } from '@/core/utils/FormatUtils';
-import { DatedCard, Text } from '@/kit';
+import { DatedCard, Text, type DatedCardProps } from '@/kit';
 
 import { TabTitle } from './TabTitle';
 import {
@@ -28,6 +28,17 @@ export function taskCountLine(count: number, filter: TaskFilter): string {
 /** The tasks of a state (0: all), in reply order. */
 export function filterTasks(tasks: readonly CourseTask[], value: number): CourseTask[] {
   return value === 0 ? [...tasks] : tasks.filter((task) => task.state === value);
+}
+
+/** A task's grade at the card's right: two decimals, none before grading; red below passing. */
+export function taskGrade(
+  task: CourseTask,
+): Pick<DatedCardProps, 'rightNumber' | 'rightNumberColor'> {
+  const hasGrade = typeof task.grade === 'number' && Number.isFinite(task.grade);
+  return {
+    rightNumber: hasGrade ? grade(task.grade) : '',
+    rightNumberColor: hasGrade && task.grade! >= APPROVED_GRADE ? 'primary' : 'danger',
+  };
 }
 
 export interface CourseTasksProps {
@@ -61,22 +72,18 @@ export function CourseTasks({
           }))}
         />
       </View>
-      {shown.map((task, position) => {
-        const hasGrade = typeof task.grade === 'number' && Number.isFinite(task.grade);
-        return (
-          <DatedCard
-            key={position}
-            testID="course-task"
-            date={task.date}
-            title={task.title}
-            student={task.student}
-            subtitle={task.description}
-            note={task.stateLabel}
-            rightNumber={hasGrade ? grade(task.grade) : ''}
-            rightNumberColor={hasGrade && task.grade! >= APPROVED_GRADE ? 'primary' : 'danger'}
-          />
-        );
-      })}
+      {shown.map((task, position) => (
+        <DatedCard
+          key={position}
+          testID="course-task"
+          date={task.date}
+          title={task.title}
+          student={task.student}
+          subtitle={task.description}
+          note={task.stateLabel}
+          {...taskGrade(task)}
+        />
+      ))}
     </View>
   );
 }

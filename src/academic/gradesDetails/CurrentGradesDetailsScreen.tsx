@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import {
   AverageBarChart,
+  distributionOptions,
   finiteOr0,
   formatValues,
   meBarIndex,
@@ -154,10 +155,7 @@ export function CurrentGradesDetailsScreen({ courseId }: CurrentGradesDetailsScr
         <AverageBarChart
           title="Promedio del Grupo"
           averages={chartSeries(averages)}
-          dropdownData={averages.map((series, position) => ({
-            value: position,
-            label: series.name,
-          }))}
+          dropdownData={distributionOptions(averages)}
         />
       ) : null}
     </ScrollView>

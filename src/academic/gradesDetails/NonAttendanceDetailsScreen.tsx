@@ -52,6 +52,8 @@ export function NonAttendanceDetailsScreen({
       style={{ backgroundColor: theme.colors.background }}
       contentContainerStyle={styles.page}
       onLayout={measure}
+      // It holds nothing to focus: a keyboard reaches the page itself to scroll a long list.
+      focusable
     >
       <View testID="absences-heading">
         <Text variant="h2" weight="600" accessibilityRole="header">

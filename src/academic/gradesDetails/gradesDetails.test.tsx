@@ -71,8 +71,9 @@ describe('NonAttendanceDetailsScreen', () => {
     await signIn(servers.openSession('d10457', 2));
     renderWithProviders(<NonAttendanceDetailsScreen courseId={100} idStudent="u20201234" />);
     expect(await screen.findByText('Inasistencias del Alumno')).toBeTruthy();
-    expect(screen.getByText('Lucía Fernández Torres')).toBeTruthy();
-    expect(screen.getByText('u20201234')).toBeTruthy();
+    // A teacher reads the student from the group's enrolments, code and all.
+    expect(screen.getByText('Lucía Valeria Fernández Quispe')).toBeTruthy();
+    expect(screen.getByText('U20201234')).toBeTruthy();
   });
 
   it('reads the Lima wall clock into the phone’s own day', () => {

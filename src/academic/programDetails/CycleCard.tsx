@@ -1,8 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Collapsible } from '@/academic/courseComponents';
-import { icons } from '@/assets';
+import { CollapseArrow, Collapsible } from '@/academic/courseComponents';
 import { MAX_TWO_COLUMNS_SCALING } from '@/core/constants';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { ProgressChart, Text } from '@/kit';
@@ -63,15 +62,7 @@ export const CycleCard = memo(function CycleCard({
         <Text maxFontSizeMultiplier={MAX_TWO_COLUMNS_SCALING} style={styles.progress}>
           {progress}
         </Text>
-        <Image
-          source={icons.miscellaneous.arrowDown}
-          style={[
-            styles.arrow,
-            collapsed
-              ? { tintColor: theme.colors.primary }
-              : { tintColor: theme.colors.gray3, transform: [{ rotate: '180deg' }] },
-          ]}
-        />
+        <CollapseArrow collapsed={collapsed} style={styles.arrow} />
       </Pressable>
       <Collapsible collapsed={collapsed}>
         <CycleCourses courses={courses} />

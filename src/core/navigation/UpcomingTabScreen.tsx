@@ -23,7 +23,7 @@ export function UpcomingTabScreen() {
       <Text variant="h3" weight="600" color="primary" style={styles.centred}>
         Próximamente
       </Text>
-      <Text color="gray5" style={styles.centred}>
+      <Text color="gray6" style={styles.centred}>
         Esta sección estará disponible muy pronto.
       </Text>
     </View>

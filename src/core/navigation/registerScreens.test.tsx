@@ -33,18 +33,7 @@ const allRows = (['students', 'teachers', 'common'] as const).flatMap((registry)
 // Route keys whose screens are not built yet. Remove a key when its screen joins a registry; only
 // "Common.TokenCode" stays for good (nothing opens it). The chat-bot and teachers' notes tabs have
 // no screen of their own and are registered with a notice.
-const waiting = [
-  'Common.TokenCode',
-  'Students.Notes',
-  'Students.NotesLeftBar',
-  'Teachers.Forums',
-  'Teachers.Programs',
-  'Teachers.GroupsList',
-  'Teachers.GroupDetails',
-  'Teachers.GroupGrades',
-  'Teachers.GroupAttendanceDetails',
-  'Teachers.StudentGradesDetail',
-];
+const waiting = ['Common.TokenCode'];
 
 describe('the screen registries', () => {
   it('register each screen once, under a screen id of the route table, and every one resolves', () => {
