@@ -80,11 +80,6 @@ export function useFetchCalendarData(startDate: string, endDate: string): FetchC
     };
   }, []);
 
-  const keepCursors = (page: { cursorPrev: string; cursorNext: string }) => {
-    prevCursor.current = page.cursorPrev.slice(0, 10);
-    nextCursor.current = page.cursorNext.slice(0, 10);
-  };
-
   const send = useCallback((date: string) => {
     const query = latest.current;
     return Schedule.getCalendar({
@@ -97,34 +92,40 @@ export function useFetchCalendarData(startDate: string, endDate: string): FetchC
     }).then(readCalendarPage);
   }, []);
 
-  useEffect(() => {
-    const mine = ++generation.current;
-    firstLoading.current = true;
-    // A following page of the query before is dropped when it answers.
-    nextLoading.current = false;
-    setLoading(true);
-    send(selectedDate)
-      .then(
+  // Applies the page of query `mine` (or its failure) while that query is still the current one.
+  const receive = useCallback(
+    (mine: number, replaceAll: boolean, reply: ReturnType<typeof send>) =>
+      reply.then(
         (page) => {
           if (!alive.current || mine !== generation.current) return;
-          keepCursors(page);
+          prevCursor.current = page.cursorPrev.slice(0, 10);
+          nextCursor.current = page.cursorNext.slice(0, 10);
           setData({
             items: groupCalendarItemsByDay(page.items, latest.current.colors),
-            replaceAll: true,
+            replaceAll,
           });
         },
         (failure: unknown) => {
           if (!alive.current || mine !== generation.current) return;
           setError(failure);
         },
-      )
-      .finally(() => {
-        if (!alive.current || mine !== generation.current) return;
-        firstLoading.current = false;
-        setLoading(false);
-      });
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    const mine = ++generation.current;
+    firstLoading.current = true;
+    // A following page of the query before is dropped when it answers.
+    nextLoading.current = false;
+    setLoading(true);
+    receive(mine, true, send(selectedDate)).finally(() => {
+      if (!alive.current || mine !== generation.current) return;
+      firstLoading.current = false;
+      setLoading(false);
+    });
     // The filters count by their text; the stamp only ever changes to a new non-empty value.
-  }, [filtersText, search, selectedDate, reloads, forceUpdate, send]);
+  }, [filtersText, search, selectedDate, reloads, forceUpdate, send, receive]);
 
   const getNext = useCallback(() => {
     if (firstLoading.current || nextLoading.current) return;
@@ -135,25 +136,10 @@ export function useFetchCalendarData(startDate: string, endDate: string): FetchC
     const mine = generation.current;
     setError(undefined);
     nextLoading.current = true;
-    send(cursor)
-      .then(
-        (page) => {
-          if (!alive.current || mine !== generation.current) return;
-          keepCursors(page);
-          setData({
-            items: groupCalendarItemsByDay(page.items, latest.current.colors),
-            replaceAll: false,
-          });
-        },
-        (failure: unknown) => {
-          if (!alive.current || mine !== generation.current) return;
-          setError(failure);
-        },
-      )
-      .finally(() => {
-        if (mine === generation.current) nextLoading.current = false;
-      });
-  }, [send]);
+    receive(mine, false, send(cursor)).finally(() => {
+      if (mine === generation.current) nextLoading.current = false;
+    });
+  }, [send, receive]);
 
   const forceSetDate = useCallback(
     (day: string) => {
