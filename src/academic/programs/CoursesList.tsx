@@ -2,17 +2,22 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { CourseItem } from '@/academic/courseComponents';
 import { Programs } from '@/core/api/services';
+import { useServerData } from '@/core/api/useServerData';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 import { Loading, NoData } from '@/kit';
+import type { CancelToken } from '@/platform/http';
 
 import { CountRow } from './CountRow';
-import { useServerList } from './useServerList';
 import { COMING_SOON, type CourseSummary } from './types';
+
+const loadCourses = (cancelToken: CancelToken) =>
+  Programs.getCourses<CourseSummary[] | null>(undefined, { cancelToken });
 
 /** The student's courses; a press opens the course's details on this stack. */
 export function CoursesList({ componentId }: { componentId: string }) {
-  const { items: courses, loading } = useServerList<CourseSummary>(Programs.getCourses);
+  const { data, loading } = useServerData(loadCourses);
+  const courses = Array.isArray(data) ? data : [];
   if (loading) return <Loading />;
   if (courses.length === 0) return <NoData message={COMING_SOON} />;
   return (

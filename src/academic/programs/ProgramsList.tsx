@@ -1,17 +1,22 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Programs } from '@/core/api/services';
+import { useServerData } from '@/core/api/useServerData';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 import { Loading, NoData } from '@/kit';
+import type { CancelToken } from '@/platform/http';
 
 import { ProgramItem } from './ProgramItem';
-import { useServerList } from './useServerList';
 import { COMING_SOON, type ProgramSummary } from './types';
+
+const loadPrograms = (cancelToken: CancelToken) =>
+  Programs.getProgramsStudent<ProgramSummary[] | null>(undefined, { cancelToken });
 
 /** The programs the student is enrolled in; a press opens the program's details. */
 export function ProgramsList({ componentId }: { componentId: string }) {
-  const { items: programs, loading } = useServerList<ProgramSummary>(Programs.getProgramsStudent);
+  const { data, loading } = useServerData(loadPrograms);
+  const programs = Array.isArray(data) ? data : [];
   if (loading) return <Loading />;
   if (programs.length === 0) return <NoData message={COMING_SOON} />;
   return (

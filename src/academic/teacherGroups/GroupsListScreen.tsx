@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { CourseItem } from '@/academic/courseComponents';
@@ -13,17 +12,14 @@ import type { CancelToken } from '@/platform/http';
 
 import type { GroupsListScreenProps, TeacherGroup } from './types';
 
+const loadGroups = (cancelToken: CancelToken) =>
+  Programs.getProgramTeacherGroups<TeacherGroup[] | null>({}, { cancelToken });
+
 /** The groups the teacher teaches ("Mis Cursos"), each with its notifications switch. */
 export function GroupsListScreen({ componentId, groupId }: GroupsListScreenProps) {
   const { theme } = useTheme();
   // The body stays empty whatever school was chosen; a new school still loads again.
-  const load = useCallback(
-    (cancelToken: CancelToken) =>
-      Programs.getProgramTeacherGroups<TeacherGroup[] | null>({}, { cancelToken }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [groupId],
-  );
-  const { data, loading } = useServerData(load);
+  const { data, loading } = useServerData(loadGroups, { reloadOn: groupId });
   const groups = Array.isArray(data) ? data : [];
   return (
     <FlatList

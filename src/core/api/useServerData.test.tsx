@@ -94,4 +94,57 @@ describe('useServerData', () => {
     expect(calls[0].token.reason).toBeDefined();
     expect(result.current.loading).toBe(true);
   });
+
+  it('asks nothing while skipped, drops the call on its way, and loads once let go', async () => {
+    const { calls, load } = serverCalls();
+    const { result, rerender } = renderHook(
+      ({ skip }: { skip: boolean }) => useServerData(load, { skip }),
+      {
+        initialProps: { skip: true },
+      },
+    );
+    expect(calls).toHaveLength(0);
+    expect(result.current.loading).toBe(false);
+
+    rerender({ skip: false });
+    await act(async () => calls[0].resolve('atenciones'));
+    rerender({ skip: false });
+    act(() => result.current.reload());
+    rerender({ skip: true });
+    expect(calls[1].token.reason).toBeDefined();
+    await act(async () => calls[1].resolve('tarde'));
+    expect(result.current).toMatchObject({ data: 'atenciones', loading: false });
+
+    rerender({ skip: false });
+    expect(calls).toHaveLength(3);
+    await act(async () => calls[2].resolve('de nuevo'));
+    expect(result.current.data).toBe('de nuevo');
+  });
+
+  it('loads again when the value it reloads on changes, and only then', async () => {
+    const { calls, load } = serverCalls();
+    const { rerender } = renderHook(
+      ({ school }: { school: number }) => useServerData(load, { reloadOn: school }),
+      {
+        initialProps: { school: 4 },
+      },
+    );
+    rerender({ school: 4 });
+    expect(calls).toHaveLength(1);
+    rerender({ school: 7 });
+    expect(calls).toHaveLength(2);
+    expect(calls[0].token.reason).toBeDefined();
+  });
+
+  it('shows a change the screen made until the next reply replaces it', async () => {
+    const { calls, load } = serverCalls();
+    const { result } = renderHook(() => useServerData(load));
+    await act(async () => calls[0].resolve('pendiente'));
+    act(() => result.current.update((current) => `${current ?? ''} aprobado`));
+    expect(result.current).toMatchObject({ data: 'pendiente aprobado', loading: false });
+
+    act(() => result.current.reload());
+    await act(async () => calls[1].resolve('del servidor'));
+    expect(result.current.data).toBe('del servidor');
+  });
 });

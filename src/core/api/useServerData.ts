@@ -17,6 +17,13 @@ export interface ServerDataOptions {
   onError?: (error: unknown) => void;
   /** Cancel the previous call when the next load starts (the default); else it runs to its end. */
   cancelPrevious?: boolean;
+  /**
+   * Nothing is asked while true (a screen out of view, a request still missing its input); a call
+   * on its way is dropped, and what was shown stays. The load runs once it turns false.
+   */
+  skip?: boolean;
+  /** Loads again when this value changes, for a choice that the request itself does not carry. */
+  reloadOn?: unknown;
 }
 
 export interface ServerData<T> {
@@ -27,7 +34,11 @@ export interface ServerData<T> {
   failed: boolean;
   /** Loads again, as when the screen opened. */
   reload: () => void;
+  /** Replaces what is shown with a change the screen made itself (an entry the server updated). */
+  update: (change: (current: T | undefined) => T | undefined) => void;
 }
+
+type LoadState<T> = Pick<ServerData<T>, 'data' | 'loading' | 'failed'>;
 
 export const DEFAULT_LOAD_ERROR_DURATION = 3000;
 
@@ -43,12 +54,14 @@ export function useServerData<T>(
     errorDuration = DEFAULT_LOAD_ERROR_DURATION,
     onError,
     cancelPrevious = true,
+    skip = false,
+    reloadOn,
   }: ServerDataOptions = {},
 ): ServerData<T> {
   const cancel = useCancelToken();
-  const [state, setState] = useState<Omit<ServerData<T>, 'reload'>>({
+  const [state, setState] = useState<LoadState<T>>({
     data: undefined,
-    loading: true,
+    loading: !skip,
     failed: false,
   });
   const [round, setRound] = useState(0);
@@ -59,6 +72,11 @@ export function useServerData<T>(
 
   useEffect(() => {
     const call = ++latest.current;
+    if (skip) {
+      cancel.cancelPending();
+      setState((previous) => (previous.loading ? { ...previous, loading: false } : previous));
+      return;
+    }
     if (cancelPrevious) cancel.cancelPending();
     setState((previous) => (previous.loading ? previous : { ...previous, loading: true }));
     load(cancel.getToken()).then(
@@ -74,7 +92,7 @@ export function useServerData<T>(
         else showToast('error', parseError(error), duration);
       },
     );
-  }, [load, round, cancel, cancelPrevious]);
+  }, [load, round, cancel, cancelPrevious, skip, reloadOn]);
 
   // Closing the screen: whatever is still on its way is dropped.
   useEffect(
@@ -85,5 +103,10 @@ export function useServerData<T>(
   );
 
   const reload = useCallback(() => setRound((value) => value + 1), []);
-  return { ...state, reload };
+  const update = useCallback(
+    (change: (current: T | undefined) => T | undefined) =>
+      setState((previous) => ({ ...previous, data: change(previous.data) })),
+    [],
+  );
+  return { ...state, reload, update };
 }

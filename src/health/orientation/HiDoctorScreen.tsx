@@ -52,16 +52,11 @@ const TOAST_MS = 3000;
 const MISSING = 'Debes ingresar todos los datos indicados para tu orientación.';
 const NO_AREA = 0;
 
-/** Loads the medical areas; a failure says why and keeps the list it had. */
-function loadMedicalAreas(): Promise<MedicalArea[] | undefined> {
-  return Attentions.getMedicalAreas<unknown>().then(
-    (result) => (Array.isArray(result) ? (result as MedicalArea[]) : []),
-    (error: unknown) => {
-      showToast('error', parseError(error), TOAST_MS);
-      return undefined;
-    },
+// A failure says why and keeps the list it had.
+const loadMedicalAreas = (cancelToken: CancelToken) =>
+  Attentions.getMedicalAreas<unknown>(undefined, { cancelToken }).then((result) =>
+    Array.isArray(result) ? (result as MedicalArea[]) : [],
   );
-}
 
 /** The students' medical orientation by phone, and their past attentions by month. */
 export function HiDoctorScreen({ componentId }: HiDoctorScreenProps) {
@@ -69,8 +64,6 @@ export function HiDoctorScreen({ componentId }: HiDoctorScreenProps) {
   const systemScheme = useColorScheme();
   const user = useAppSelector(selectUser);
   const [visible, setVisible] = useState(true);
-  const [round, setRound] = useState(0);
-  const [areas, setAreas] = useState<MedicalArea[]>([]);
   const [phone, setPhone] = useState('');
   const [area, setArea] = useState<MedicalArea['id']>(NO_AREA);
   const [time, setTime] = useState<Date | undefined>();
@@ -91,22 +84,19 @@ export function HiDoctorScreen({ componentId }: HiDoctorScreenProps) {
       (error: unknown) => showToast('error', parseError(error), TOAST_MS),
     );
   }, []);
-  useEffect(() => {
-    void loadMedicalAreas().then((list) => list && setAreas(list));
-  }, [round]);
+  const medicalAreas = useServerData(loadMedicalAreas);
+  const areas = medicalAreas.data ?? [];
 
   useComponentDidAppear(() => setVisible(true));
   useComponentDidDisappear(() => setVisible(false));
   const load = useCallback(
-    (cancelToken: CancelToken) => {
-      void round;
-      // Out of view nothing is asked; the next appearance asks again.
-      if (!visible) return new Promise<never>(() => undefined);
-      return Attentions.getAttentions({ idEntity: null }, { cancelToken }).then(toAttentionRecords);
-    },
-    [visible, round],
+    (cancelToken: CancelToken) =>
+      Attentions.getAttentions({ idEntity: null }, { cancelToken }).then(toAttentionRecords),
+    [],
   );
-  const { data: records, loading } = useServerData(load);
+  // Out of view nothing is asked; the next appearance asks again.
+  const attentions = useServerData(load, { skip: !visible });
+  const { data: records, loading } = attentions;
 
   const accept = () => {
     if (phone === '' || area === NO_AREA || !time) {
@@ -143,7 +133,8 @@ export function HiDoctorScreen({ componentId }: HiDoctorScreenProps) {
     setOpen({ menu: false, form: false, picker: false, consent: false });
     setArea(NO_AREA);
     setTime(undefined);
-    setRound((value) => value + 1);
+    medicalAreas.reload();
+    attentions.reload();
   };
 
   const lightPicture = user.theme === THEME_LIGHT || (user.theme === '' && systemScheme !== 'dark');

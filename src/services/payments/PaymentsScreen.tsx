@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { icons } from '@/assets';
@@ -43,20 +43,23 @@ export function PaymentsScreen() {
       Payments.getPayments(undefined, { cancelToken }) as Promise<PaymentsStatement>,
     [],
   );
-  const { data, loading } = useServerData(load, { errorDuration: ERROR_DURATION });
-  const [statement, setStatement] = useState<PaymentsStatement | undefined>(undefined);
-  useEffect(() => setStatement(data), [data]);
+  const {
+    data: statement,
+    loading,
+    update,
+  } = useServerData(load, { errorDuration: ERROR_DURATION });
   const [tab, setTab] = useState<number>(PaymentsTab.Debt);
   const scroll = useRef<ScrollView>(null);
   const stripTop = useRef(0);
   // Read when "Confirmar" is pressed, so the card pressed last is the one approved.
   const approving = useRef(-1);
 
+  // Rebuilt only when the server's lists change, not when an approval replaces an entry.
+  const histogram = statement?.histogram;
+  const compositionChart = statement?.compositionChart;
   const charts = useMemo(
-    () => chartData(statement),
-    // Rebuilt only when the server's lists change, not when an approval replaces an entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [statement?.histogram, statement?.compositionChart],
+    () => chartData({ histogram, compositionChart }),
+    [histogram, compositionChart],
   );
 
   const chooseTab = (index: number) => {
@@ -72,7 +75,7 @@ export function PaymentsScreen() {
       const updated = (await Payments.updateAccessAuthorization({
         id: entry.id,
       })) as AccessAuthorization;
-      setStatement((current) => {
+      update((current) => {
         if (!current?.accessAuthorization) return current;
         const list = [...current.accessAuthorization];
         list[index] = updated;

@@ -3,8 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { Schedule } from '@/core/api/services';
-import { isCancelledRequest } from '@/core/api/isCancelledRequest';
-import { useCancelToken } from '@/core/api/useCancelToken';
+import { useServerData } from '@/core/api/useServerData';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 import { setFilters, setForceUpdate, setSelectedDate } from '@/core/store/appDataSlice';
@@ -19,9 +18,8 @@ import {
 } from '@/core/store/selectors';
 import type { CourseId } from '@/core/store/types';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { showToast } from '@/core/toast/showToast';
-import { parseError } from '@/core/utils/FormatUtils';
 import { LeftMenu, LeftMenuGroup, LeftMenuItem, Switch } from '@/kit';
+import type { CancelToken } from '@/platform/http';
 import { useComponentDidDisappear } from '@/platform/navigation';
 
 import { agendaChanges } from '../agendaChanges';
@@ -61,7 +59,6 @@ export function AgendaLeftBarScreen({ componentId }: AgendaLeftBarScreenProps) {
   const [courses, setCourses] = useState<Set<CourseId>>(() => new Set(allCourses));
   const [chosenTypes, setChosenTypes] = useState<Set<number>>(() => new Set(typesFilter));
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const [marks, setMarks] = useState<Record<string, DayMarks>>({});
 
   // The initial data may arrive after the menu is made: the chosen sets start from it then.
   const seeded = useRef(allCourses.length > 0 || typesFilter.length > 0);
@@ -95,27 +92,21 @@ export function AgendaLeftBarScreen({ componentId }: AgendaLeftBarScreenProps) {
     );
   }, componentId);
 
-  const cancel = useCancelToken();
-  // Saved or deleted events change which days hold something.
-  const [changes, setChanges] = useState(0);
-  useEffect(() => agendaChanges.subscribe(() => setChanges((count) => count + 1)), []);
-  useEffect(() => {
-    cancel.cancelPending();
-    if (cycle.startAt === '' && cycle.endAt === '') return;
-    Schedule.getCalendarPoints(
-      { startDate: cycle.startAt, endDate: cycle.endAt },
-      { cancelToken: cancel.getToken() },
-    ).then(
-      (reply) => setMarks(dayMarksOf(reply, theme.colors)),
-      (error: unknown) => {
-        if (isCancelledRequest(error)) return;
-        setMarks({});
-        showToast('error', parseError(error), 3000);
-      },
-    );
-    // Loaded once per cycle value and after each saved or deleted event.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cycle.startAt, cycle.endAt, changes, cancel]);
+  const { startAt, endAt } = cycle;
+  const loadPoints = useCallback(
+    (cancelToken: CancelToken) =>
+      Schedule.getCalendarPoints({ startDate: startAt, endDate: endAt }, { cancelToken }),
+    [startAt, endAt],
+  );
+  // Loaded once per cycle value and after each saved or deleted event, which change which days
+  // hold something.
+  const points = useServerData(loadPoints, { skip: startAt === '' && endAt === '' });
+  const { reload: reloadPoints } = points;
+  useEffect(() => agendaChanges.subscribe(reloadPoints), [reloadPoints]);
+  const marks = useMemo<Record<string, DayMarks>>(
+    () => (points.failed ? {} : dayMarksOf(points.data, theme.colors)),
+    [points.failed, points.data, theme.colors],
+  );
 
   const today = localDay();
   const pickDay = useCallback(
