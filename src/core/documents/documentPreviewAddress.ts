@@ -1,15 +1,13 @@
 import { getConfig } from '@/core/config';
 import { isWebAddress } from '@/core/utils/isWebAddress';
 
-/** The web viewers a document may be shown in; none means the app's PDF viewer. */
-export type DocumentPreviewer = 'google' | 'office';
-
 const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 
 /**
  * The address the preview loads, or null for a document that is not a web address (none is
- * previewed). The document's address is encoded, so that its own query (a "&" or "#") stays
- * part of it instead of becoming the viewer's.
+ * previewed). A previewer of "google" or "office" names a web viewer; none, the app's own. The
+ * document's address is encoded, so that its own query (a "&" or "#") stays part of it instead
+ * of becoming the viewer's.
  */
 export function documentPreviewAddress(document: string, previewer?: string | null): string | null {
   if (!isWebAddress(document)) return null;

@@ -1,4 +1,4 @@
-import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
+import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
 
 import { registeredMonthCalendarLocale } from './locale';
 
@@ -15,7 +15,6 @@ if (locale) {
 }
 
 export type MonthCalendarProps = CalendarProps;
-export type MonthCalendarDay = DateData;
 
 /** A month calendar with multi-dot day marks. Import it lazily: the library is large. */
 export function MonthCalendar(props: MonthCalendarProps) {

@@ -149,5 +149,3 @@ export function createWebPushChannel(env: WebPushEnvironment) {
     },
   };
 }
-
-export type WebPushChannel = ReturnType<typeof createWebPushChannel>;

@@ -2,7 +2,7 @@ import { z } from '@/platform/forms';
 
 import type { CourseOption } from '@/core/store/types';
 
-import type { AgendaEvent, Invitee } from '../types';
+import type { Invitee } from '../types';
 
 export const NAME_REQUIRED = 'El campo  de nombre es obligatorio';
 export const START_REQUIRED = 'El campo de Fecha inicio es obligatorio';
@@ -32,8 +32,6 @@ export const emptyEvent = (): NewEvent => ({
   startTime: undefined,
   endTime: undefined,
 });
-
-export type LoadedEvent = Omit<AgendaEvent, 'startTime' | 'endTime'>;
 
 /** The form's rules: a name, both dates, and a start not later than the end (equal passes). */
 export const eventSchema = z

@@ -1,4 +1,5 @@
 import { Programs } from '@/core/api/services';
+import { FIELD_ERRORS_CODE } from '@/core/api/unwrapEnvelope';
 import { ROLE_TEACHER } from '@/core/constants';
 import { isRecord, recordsOf, textOr } from '@/core/store/readJson';
 import type { CourseOption } from '@/core/store/types';
@@ -79,11 +80,12 @@ export async function saveEvent(
   return { day: localDay(startTime) };
 }
 
-/** The field errors of a code "13" refusal, when it carries them. */
+/** The field errors of a refusal that carries them. */
 export function fieldErrorsOf(failure: unknown): Array<{ key: string; description: string }> {
   if (!isRecord(failure) || !Array.isArray(failure.messages)) return [];
   const first: unknown = failure.messages[0];
-  if (!isRecord(first) || first.code !== '13' || failure.result === undefined) return [];
+  if (!isRecord(first) || first.code !== FIELD_ERRORS_CODE || failure.result === undefined)
+    return [];
   return recordsOf(failure.result)
     .map((entry) => ({ key: textOr(entry.key), description: textOr(entry.description) }))
     .filter((entry) => entry.key !== '');
