@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { icons } from '@/assets';
 import { ROLE_STUDENT } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
@@ -14,7 +13,8 @@ import { useTheme } from '@/core/theme';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
 import { Text, useOverlayFadeOut } from '@/kit';
 
-import { PRESSED_ALPHA, TOAST_ALPHA } from './toastBackground';
+import { TOAST_ALPHA } from './toastBackground';
+import { ToastCloseButton } from './ToastCloseButton';
 import { toastOverlayOptions } from './ToastOverlay';
 
 export const BANNER_FADE_MS = 500;
@@ -122,18 +122,11 @@ function NotificationBannerView({
             </Text>
           )}
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        <ToastCloseButton
           accessibilityLabel="Cerrar notificación"
           testID="notification-banner-close"
           onPress={close}
-          style={({ pressed }) => [
-            styles.close,
-            pressed ? { backgroundColor: colors.gray6 + PRESSED_ALPHA } : null,
-          ]}
-        >
-          <Image source={icons.fab.close} style={[styles.icon, { tintColor: colors.white }]} />
-        </Pressable>
+        />
       </View>
     </Animated.View>
   );
@@ -156,13 +149,4 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   texts: { flex: 1, paddingVertical: 8 },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    marginLeft: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 16, height: 16 },
 });

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { icons } from '@/assets';
 import type { ToastEntry } from '@/core/store/types';
 import { useTheme } from '@/core/theme';
 import { Text, useFadeOut } from '@/kit';
 
-import { PRESSED_ALPHA, toastBackground } from './toastBackground';
+import { toastBackground } from './toastBackground';
+import { ToastCloseButton } from './ToastCloseButton';
 
 export const TOAST_FADE_IN_MS = 500;
 export const TOAST_FADE_OUT_MS = 200;
@@ -81,18 +81,11 @@ export function ToastItem({ toast, forceClose = false, onClosed }: ToastItemProp
         >
           {toast.message}
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <ToastCloseButton
           accessibilityLabel="Cerrar aviso"
           testID={`toast-close-${toast.id}`}
           onPress={close}
-          style={({ pressed }) => [
-            styles.close,
-            pressed ? { backgroundColor: colors.gray6 + PRESSED_ALPHA } : null,
-          ]}
-        >
-          <Image source={icons.fab.close} style={[styles.icon, { tintColor: colors.white }]} />
-        </Pressable>
+        />
       </View>
     </Animated.View>
   );
@@ -108,13 +101,4 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   message: { flex: 1 },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    marginLeft: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 16, height: 16 },
 });
