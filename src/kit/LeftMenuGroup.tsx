@@ -1,17 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
 
+import { Collapsible } from './Collapsible';
 import { LeftMenuItem } from './LeftMenuItem';
 import { Text } from './Text';
 
@@ -49,20 +42,6 @@ export function LeftMenuGroup({
 }: LeftMenuGroupProps) {
   const { theme } = useTheme();
   const [collapsed, setCollapsed] = useState(true);
-  const [bodyHeight, setBodyHeight] = useState(0);
-  const height = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const animation = Animated.timing(height, {
-      toValue: collapsed ? 0 : bodyHeight,
-      duration: ANIMATION_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [collapsed, bodyHeight, height]);
-
-  const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
 
   const arrow = (
     <View style={styles.box}>
@@ -102,49 +81,48 @@ export function LeftMenuGroup({
           style={collapsed ? null : styles.expandedHeader}
         />
       )}
-      <Animated.View
-        style={[styles.collapsible, { height }]}
+      <Collapsible
+        collapsed={collapsed}
+        duration={ANIMATION_MS}
+        keepMounted
+        contentStyle={styles.body}
         testID="left-menu-group-region"
-        aria-hidden={collapsed}
-        accessibilityElementsHidden={collapsed}
-        importantForAccessibility={collapsed ? 'no-hide-descendants' : 'auto'}
+        contentTestID="left-menu-group-body"
       >
-        <View style={styles.body} onLayout={onBodyLayout} testID="left-menu-group-body">
-          {items.map((item) => {
-            const chosen = !selectedItems || selectedItems.has(item.id);
-            return (
-              <Pressable
-                key={item.id}
-                onPress={() => onPressItem?.(item.id)}
-                disabled={collapsed}
-                accessibilityRole={selectedItems ? 'checkbox' : 'button'}
-                accessibilityLabel={item.name}
-                accessibilityState={selectedItems ? { checked: chosen } : undefined}
-                aria-checked={selectedItems ? chosen : undefined}
-                style={styles.itemRow}
-              >
-                <View style={[styles.circle, { backgroundColor: item.color }]} />
-                <Text numberOfLines={2} style={styles.itemName}>
-                  {item.name}
-                </Text>
-                <View style={[styles.box, styles.itemIconBox]}>
-                  {itemIcon ? (
-                    <Image
-                      source={itemIcon}
-                      resizeMode="contain"
-                      style={[
-                        styles.box,
-                        { tintColor: chosen ? theme.colors.primary : theme.colors.gray3 },
-                      ]}
-                      testID={`left-menu-group-item-icon-${item.id}`}
-                    />
-                  ) : null}
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
-      </Animated.View>
+        {items.map((item) => {
+          const chosen = !selectedItems || selectedItems.has(item.id);
+          return (
+            <Pressable
+              key={item.id}
+              onPress={() => onPressItem?.(item.id)}
+              disabled={collapsed}
+              accessibilityRole={selectedItems ? 'checkbox' : 'button'}
+              accessibilityLabel={item.name}
+              accessibilityState={selectedItems ? { checked: chosen } : undefined}
+              aria-checked={selectedItems ? chosen : undefined}
+              style={styles.itemRow}
+            >
+              <View style={[styles.circle, { backgroundColor: item.color }]} />
+              <Text numberOfLines={2} style={styles.itemName}>
+                {item.name}
+              </Text>
+              <View style={[styles.box, styles.itemIconBox]}>
+                {itemIcon ? (
+                  <Image
+                    source={itemIcon}
+                    resizeMode="contain"
+                    style={[
+                      styles.box,
+                      { tintColor: chosen ? theme.colors.primary : theme.colors.gray3 },
+                    ]}
+                    testID={`left-menu-group-item-icon-${item.id}`}
+                  />
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </Collapsible>
     </View>
   );
 }
@@ -155,9 +133,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   headerItem: { flex: 1, marginBottom: 0 },
   box: { width: 24, height: 24 },
-  // The body keeps its own height inside, so it can be measured while closed.
-  collapsible: { overflow: 'hidden' },
-  body: { position: 'absolute', top: 0, left: 0, right: 0, paddingLeft: 32, paddingBottom: 4 },
+  body: { paddingLeft: 32, paddingBottom: 4 },
   itemRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   circle: { width: 18, height: 18, borderRadius: 9 },
   itemName: { marginLeft: 16, maxWidth: 124, fontSize: 12, lineHeight: 18 },

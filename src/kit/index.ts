@@ -17,6 +17,8 @@ export { Carousel } from './Carousel';
 export type { CarouselPager, CarouselProps } from './Carousel';
 export { CarouselDots } from './CarouselDots';
 export type { CarouselDotsProps } from './CarouselDots';
+export { Collapsible, COLLAPSE_MS } from './Collapsible';
+export type { CollapsibleProps } from './Collapsible';
 export { DatedCard, formatCardDate } from './DatedCard';
 export type { DatedCardProps } from './DatedCard';
 export { Dropdown } from './Dropdown';

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/kit';
+import { Collapsible, Text } from '@/kit';
 
-import { Collapsible } from './Collapsible';
 import { CourseSchedule } from './CourseSchedule';
 import { MAIN_TEACHER_ROLE, TeacherLine } from './TeacherLine';
 import type { ClassSlot, CourseTeacher, ScheduleGroup } from './types';

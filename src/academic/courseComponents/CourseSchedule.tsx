@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Collapsible } from './Collapsible';
+import { Collapsible } from '@/kit';
+
 import { getNextClass, numberToDay } from './formatters';
 import { ScheduleRow } from './ScheduleRow';
 import type { ClassSlot, ScheduleGroup } from './types';

@@ -4,7 +4,6 @@ export type { AverageBarChartProps } from './AverageBarChart';
 export { CardFooter, CourseItem } from './CourseItem';
 export type { CourseItemProps } from './CourseItem';
 export { CollapseArrow } from './CollapseArrow';
-export { Collapsible, COLLAPSE_MS } from './Collapsible';
 export { CourseDetailHeader, splitTeachers } from './CourseDetailHeader';
 export type { CourseDetailHeaderProps } from './CourseDetailHeader';
 export { CourseSchedule } from './CourseSchedule';

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CollapseArrow, Collapsible } from '@/academic/courseComponents';
+import { CollapseArrow } from '@/academic/courseComponents';
 import { ContactLines } from '@/academic/studentsList/ContactLines';
 import { images } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Avatar, Text } from '@/kit';
+import { Avatar, Collapsible, Text } from '@/kit';
 
 import type { GroupStudent } from './types';
 

@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CollapseArrow, Collapsible } from '@/academic/courseComponents';
+import { CollapseArrow } from '@/academic/courseComponents';
 import { MAX_TWO_COLUMNS_SCALING } from '@/core/constants';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { ProgressChart, Text } from '@/kit';
+import { Collapsible, ProgressChart, Text } from '@/kit';
 
 import { CycleCourses } from './CycleCourses';
 import type { CycleCourseEntry } from './types';

@@ -1,5 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export const COLLAPSE_MS = 500;
 
@@ -8,18 +15,29 @@ export interface CollapsibleProps {
   children: ReactNode;
   /** Length of the height animation. */
   duration?: number;
+  /**
+   * Keeps the content drawn while closed, hidden from touch and screen readers, so that its height
+   * is known before it first opens; otherwise the content leaves once closed.
+   */
+  keepMounted?: boolean;
+  /** The look of the box around the content, whose height the region opens to. */
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  contentTestID?: string;
 }
 
 /**
- * A section that opens and closes by animating its height. Its content is drawn only while it is
- * open or closing, so nothing hidden can still be reached by touch or by a screen reader.
+ * A section that opens and closes by animating its height to that of its content. While it is
+ * closed nothing in it can be reached by touch or by a screen reader.
  */
 export function Collapsible({
   collapsed,
   children,
   duration = COLLAPSE_MS,
+  keepMounted = false,
+  contentStyle,
   testID,
+  contentTestID,
 }: CollapsibleProps) {
   const [progress] = useState(() => new Animated.Value(collapsed ? 0 : 1));
   const [height, setHeight] = useState(0);
@@ -43,6 +61,7 @@ export function Collapsible({
     setHeight((kept) => (Math.round(kept) === Math.round(measured) ? kept : measured));
   };
 
+  const hidden = keepMounted && collapsed;
   return (
     <Animated.View
       testID={testID}
@@ -50,9 +69,12 @@ export function Collapsible({
         styles.clip,
         { height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) },
       ]}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      {drawn ? (
-        <View style={styles.content} onLayout={measure}>
+      {drawn || keepMounted ? (
+        <View style={[styles.content, contentStyle]} onLayout={measure} testID={contentTestID}>
           {children}
         </View>
       ) : null}
@@ -62,5 +84,6 @@ export function Collapsible({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  // The content keeps its own height inside, so it can be measured whatever the region's height.
   content: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
