@@ -52,8 +52,5 @@ test('a member scans an access point with the camera and registers an entry that
   assert.equal(await item.count(), 1);
   await item.getByText('Puerta 1 - Av. Universitaria').waitFor();
   await expectAccessible(page, 'the access history');
-  assert.deepEqual(
-    journey.errors.filter((e) => !e.includes('is not a registered screen id')),
-    [],
-  );
+  assert.deepEqual(journey.unexpectedErrors(), []);
 });

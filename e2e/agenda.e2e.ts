@@ -163,9 +163,7 @@ test('a student pages the agenda, searches, filters by course and jumps to a day
   else await day(page, firstWeek).waitFor();
   assert.deepEqual(
     // Tabs whose screens are not built yet say so in the console; nothing else may.
-    journey.errors.filter(
-      (text) => !/Failed to load resource|is not a registered screen id/.test(text),
-    ),
+    journey.unexpectedErrors(/Failed to load resource/),
     [],
   );
 });

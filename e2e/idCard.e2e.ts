@@ -9,7 +9,7 @@ const journey = setUpJourney();
 // Three enrolments: three card pages.
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
 
-const unexpected = () => journey.errors.filter((e) => !e.includes('is not a registered screen id'));
+const unexpected = () => journey.unexpectedErrors();
 
 test('a student opens the ID card from the avatar, pages through three cards and opens both codes', async () => {
   const page = await journey.signIn(STUDENT);

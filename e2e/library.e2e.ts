@@ -59,8 +59,5 @@ test('a member searches the catalogue, borrows a book by its barcode, renews it 
     member: TEACHER,
   });
   assert.deepEqual(loans, []);
-  assert.deepEqual(
-    journey.errors.filter((e) => !e.includes('is not a registered screen id')),
-    [],
-  );
+  assert.deepEqual(journey.unexpectedErrors(), []);
 });

@@ -47,8 +47,6 @@ test('a student opens the "Más" tab, follows an entry and comes back to the lis
   assert.ok(await option(page, 'Biblioteca').isVisible());
   assert.equal(await back.count(), 0);
   // Screens still to be built are reported as such; nothing else went wrong.
-  const unexpected = journey.errors.filter(
-    (error) => !error.includes('is not a registered screen id'),
-  );
+  const unexpected = journey.unexpectedErrors();
   assert.deepEqual(unexpected, []);
 });

@@ -30,8 +30,6 @@ test('a student opens the notifications from the top bar, reads them and closes 
   await page.getByRole('button', { name: 'Volver' }).click();
   await heading.waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Horario' }).waitFor();
-  const unexpected = journey.errors.filter(
-    (error) => !error.includes('is not a registered screen id'),
-  );
+  const unexpected = journey.unexpectedErrors();
   assert.deepEqual(unexpected, []);
 });

@@ -36,8 +36,5 @@ test('a student approves an access authorization, and may also decline to', asyn
   await page.getByRole('tab', { name: 'Estadísticas' }).click();
   await page.getByText('Composición de la deuda').waitFor();
   await expectAccessible(page, 'the payment statistics');
-  assert.deepEqual(
-    journey.errors.filter((e) => !e.includes('is not a registered screen id')),
-    [],
-  );
+  assert.deepEqual(journey.unexpectedErrors(), []);
 });

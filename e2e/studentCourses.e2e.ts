@@ -97,9 +97,7 @@ test('a student follows a course: its tasks, announcements, records and their de
   await page.getByText('Notas Actuales').waitFor();
 
   // Tabs whose screens are still to be built report themselves; nothing else may go wrong.
-  const unexpected = journey.errors.filter(
-    (error) => !error.includes('is not a registered screen id'),
-  );
+  const unexpected = journey.unexpectedErrors();
   assert.deepEqual(unexpected, []);
 });
 
@@ -151,9 +149,7 @@ test('a student reads a program: its progress, credits by cycle and degree requi
   await expectAccessible(page, 'a degree requirement');
 
   // Tabs whose screens are still to be built report themselves; nothing else may go wrong.
-  const unexpected = journey.errors.filter(
-    (error) => !error.includes('is not a registered screen id'),
-  );
+  const unexpected = journey.unexpectedErrors();
   assert.deepEqual(unexpected, []);
 });
 

@@ -29,9 +29,7 @@ async function chooseFrom(page: Page, button: string, entry: string) {
 
 /** Nothing may go wrong on the way but tabs whose screens are still to be built. */
 function assertNoErrors() {
-  const unexpected = journey.errors.filter(
-    (error) => !error.includes('is not a registered screen id'),
-  );
+  const unexpected = journey.unexpectedErrors();
   assert.deepEqual(unexpected, []);
 }
 

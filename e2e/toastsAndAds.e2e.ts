@@ -124,8 +124,6 @@ test('the ads show once per new announcement and not again', async () => {
 
   await startedWithoutAds(page, () => page.reload());
   // Screens still to be built are reported as such; nothing else went wrong.
-  const unexpected = journey.errors.filter(
-    (error) => !error.includes('is not a registered screen id'),
-  );
+  const unexpected = journey.unexpectedErrors();
   assert.deepEqual(unexpected, []);
 });

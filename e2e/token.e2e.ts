@@ -45,10 +45,7 @@ test('a member activates the token with the SMS code and sees a code the token s
     .first()
     .waitFor();
   await expectAccessible(page, 'the token code');
-  assert.deepEqual(
-    journey.errors.filter((e) => !e.includes('is not a registered screen id')),
-    [],
-  );
+  assert.deepEqual(journey.unexpectedErrors(), []);
 });
 
 /** The SMS arrives once the app's request has reached the server. */

@@ -12,7 +12,8 @@
  *   (`{ keepAds: true }` leaves them up).
  * - `journey.phone(options)`: a new phone that has loaded nothing yet (for init scripts, clocks).
  * - `journey.server`, `journey.browser`: the local servers and the browser; `journey.errors`: the
- *   console errors of this test's pages.
+ *   console errors of this test's pages; `journey.unexpectedErrors(...also)`: those errors but the
+ *   reports of tabs whose screens are still to be built (and those matching `also`).
  * Phones are drawn in the run's colour scheme, `RUN_SCHEME` (`npm run e2e` runs every journey in
  * light and in dark; `{ colorScheme }` picks one). After each test its phones close and the servers are reset;
  * after the file everything closes. `expectAccessible` lives in `./accessibility`.
@@ -48,6 +49,8 @@ export interface Journey {
   readonly browser: Browser;
   /** Console errors and uncaught page errors of the current test's pages. */
   readonly errors: string[];
+  /** The errors but the reports of unbuilt tabs' screens and those matching `also`. */
+  unexpectedErrors(...also: readonly RegExp[]): string[];
   phone(options?: PhoneOptions): Promise<Page>;
   openApp(options?: PhoneOptions): Promise<Page>;
   signIn(email: string, options?: PhoneOptions & { keepAds?: boolean }): Promise<Page>;
@@ -63,6 +66,9 @@ export const phoneContext = (colorScheme: ColorScheme): BrowserContextOptions =>
   timezoneId: 'America/Lima',
   colorScheme,
 });
+
+// A tab whose screen is still to be built reports its screen id in the console, and only that.
+const UNBUILT_SCREEN = /is not a registered screen id/;
 
 export interface JourneySetUp {
   /** More switches for chromium: a fake camera's video, for instance. */
@@ -117,6 +123,11 @@ export function setUpJourney({ chromiumArgs = [] }: JourneySetUp = {}): Journey 
       return ready(browser, 'browser');
     },
     errors,
+    unexpectedErrors(...also) {
+      return errors.filter(
+        (error) => ![UNBUILT_SCREEN, ...also].some((known) => known.test(error)),
+      );
+    },
     async phone({ colorScheme = RUN_SCHEME } = {}) {
       const context = await journey.browser.newContext(phoneContext(colorScheme));
       contexts.push(context);
