@@ -29,15 +29,21 @@ const MonthCalendar = lazy(() =>
   })),
 );
 
-/** The month a calendar shows may turn back while it is not before the first day (and so on). */
+/**
+ * Whether the calendar may turn from the month on screen: back while that month is after the
+ * first day's month, forward while it is before the last day's. Months are compared, not days:
+ * the calendar reports a shown month by the opening day's date within it, so a day-by-day
+ * comparison would let the arrows depend on the day the calendar opened at.
+ */
 export function canTurn(
   direction: 'left' | 'right',
   shownMonth: string,
   minDate: string,
   maxDate: string,
 ): boolean {
-  if (direction === 'left') return minDate === '' || shownMonth >= minDate;
-  return maxDate === '' || shownMonth < maxDate;
+  const month = shownMonth.slice(0, 7);
+  if (direction === 'left') return minDate === '' || month > minDate.slice(0, 7);
+  return maxDate === '' || month < maxDate.slice(0, 7);
 }
 
 /** The month calendar in a dimmed modal: marked days, a day press, the cycle's bounds. */
@@ -53,6 +59,13 @@ export function Calendar({
   const { theme } = useTheme();
   const { colors } = theme;
   const [shown, setShown] = useState(current);
+  const [opening, setOpening] = useState({ show, current, count: 0 });
+  // Every opening starts again at `current`, with its arrows: the month turned to before the
+  // calendar closed is gone with it.
+  if (opening.show !== show || opening.current !== current) {
+    setOpening({ show, current, count: show ? opening.count + 1 : opening.count });
+    setShown(current);
+  }
 
   return (
     <Modal transparent animationType="fade" visible={show} onRequestClose={hideModal}>
@@ -71,6 +84,7 @@ export function Calendar({
         >
           <Suspense fallback={<Loading />}>
             <MonthCalendar
+              key={opening.count}
               current={current}
               minDate={minDate || undefined}
               maxDate={maxDate || undefined}

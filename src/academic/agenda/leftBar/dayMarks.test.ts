@@ -40,11 +40,15 @@ describe('the month calendar marks', () => {
   });
 
   it.each([
-    ['left', '2027-01-11', true],
+    // The shown month comes as the opening day's date within it: only its month counts.
+    ['left', '2027-02-01', true],
+    ['left', '2027-01-11', false],
     ['left', '2027-01-01', false],
     ['left', '2026-12-01', false],
-    ['right', '2027-02-01', true],
+    ['right', '2027-01-31', true],
+    ['right', '2027-02-01', false],
     ['right', '2027-02-27', false],
+    ['right', '2026-12-30', true],
   ])('turns %s from the month of %s: %s', (direction, shown, allowed) => {
     expect(canTurn(direction as 'left' | 'right', shown, '2027-01-05', '2027-02-27')).toBe(allowed);
   });
