@@ -126,6 +126,18 @@ describe('a new event', () => {
       undefined,
     ],
     [
+      'a refusal of the invitees under the invitee picker',
+      {
+        messages: [{ code: '13', description: 'Revise los datos del evento' }],
+        result: [
+          { key: 'invitees', description: 'Demasiados invitados' },
+          { key: 'title', description: 'x' },
+        ],
+      },
+      ['Demasiados invitados'],
+      undefined,
+    ],
+    [
       'a toast when no named field is on the form',
       {
         messages: [{ code: '13', description: 'Revise los datos' }],

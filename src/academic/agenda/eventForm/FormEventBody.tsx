@@ -110,7 +110,7 @@ export function FormEventBody({ form, eventId, setDate, closeModal }: FormEventB
       // A refusal that names no field of the form must still reach the member.
       if (known.length === 0) showToast('error', syncFailureMessage(failure), 5000);
       known.forEach((entry) =>
-        setError(entry.key as 'name', { type: 'server', message: entry.description }),
+        setError(entry.key as keyof NewEvent, { type: 'server', message: entry.description }),
       );
     }
   });
@@ -255,15 +255,17 @@ export function FormEventBody({ form, eventId, setDate, closeModal }: FormEventB
         placeholder="Agregar Invitados"
         invitees={invitees}
         onAddInvitee={(invitee) => {
-          if (!invitees.some((chosen) => chosen.id === invitee.id))
-            setValue('invitees', [...invitees, invitee]);
+          if (invitees.some((chosen) => chosen.id === invitee.id)) return;
+          setValue('invitees', [...invitees, invitee]);
+          clearErrors('invitees');
         }}
-        onRemoveInvitee={(id) =>
+        onRemoveInvitee={(id) => {
           setValue(
             'invitees',
             invitees.filter((chosen) => chosen.id !== id),
-          )
-        }
+          );
+          clearErrors('invitees');
+        }}
         courseInvitees={courseInvitees}
         coursesList={auth.role === ROLE_TEACHER ? coursesList : undefined}
         onAddCourseInvitee={(course) => {
@@ -278,6 +280,7 @@ export function FormEventBody({ form, eventId, setDate, closeModal }: FormEventB
         }
         disabled={!editable}
       />
+      <FieldMessage message={errors.invitees?.message} />
       {dateField('startTime', startTime, 'Seleccionar Inicio', () => setStartOpen(true))}
       {dateField('endTime', endTime, 'Seleccionar Fin', () => setEndOpen(true))}
       {existing && eventData?.meetLink ? (
