@@ -52,6 +52,28 @@ describe("the browser's Back and Escape as the back key", () => {
     expect(event.defaultPrevented).toBe(inFront);
   });
 
+  it.each([
+    ['a text field that keeps its keys from rising', true, 1],
+    ['a plain control', false, 1],
+  ])('Escape from %s is the back key all the same', (_case, keepsKeys, presses) => {
+    const handler = jest.fn(() => true);
+    stop = subscribeToBackKey(handler, { hasLayerInFront: () => true });
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    if (keepsKeys) field.addEventListener('keydown', (event) => event.stopPropagation());
+    field.focus();
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    field.remove();
+    expect(handler).toHaveBeenCalledTimes(presses);
+  });
+
+  it('leaves an Escape that ends a composition to the field', () => {
+    const handler = jest.fn(() => true);
+    stop = subscribeToBackKey(handler, { hasLayerInFront: () => true });
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', isComposing: true }));
+    expect(handler).not.toHaveBeenCalled();
+  });
+
   it('hears nothing once stopped', async () => {
     const handler = jest.fn(() => true);
     subscribeToBackKey(handler, { hasLayerInFront: () => true })();

@@ -13,7 +13,9 @@ function addGuard(): void {
  * The browser's Back is the device's back key. One history entry of the app's own (same address)
  * stands on top of the page's entry: Back lands on the page's entry, the key is handed to the app,
  * and the entry is put back, so that Back never leaves the app. A reload keeps the entry it is
- * on. Escape is the back key for what stands in front (modals, overlays, the side menu) only.
+ * on. Escape is the back key for what stands in front (modals, overlays, the side menu) only,
+ * wherever the focus is: it is heard on its way down to the focused control, since a text field
+ * keeps its keys from rising past it.
  */
 export function subscribeToBackKey(handler: () => boolean, app: BackKeyApp): () => void {
   if (typeof window === 'undefined' || !window.history) return () => undefined;
@@ -25,14 +27,15 @@ export function subscribeToBackKey(handler: () => boolean, app: BackKeyApp): () 
     addGuard();
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || event.defaultPrevented || !app.hasLayerInFront()) return;
+    if (event.key !== 'Escape' || event.isComposing || event.defaultPrevented) return;
+    if (!app.hasLayerInFront()) return;
     event.preventDefault();
     handler();
   };
   window.addEventListener('popstate', onPopState);
-  window.addEventListener('keydown', onKeyDown);
+  window.addEventListener('keydown', onKeyDown, true);
   return () => {
     window.removeEventListener('popstate', onPopState);
-    window.removeEventListener('keydown', onKeyDown);
+    window.removeEventListener('keydown', onKeyDown, true);
   };
 }
