@@ -25,6 +25,16 @@ interface PageProps {
   onTurn: (step: number) => void;
 }
 
+/** The student's card body: the pages with the identification rows of a student. */
+export function VirtualCard() {
+  return <CardPages variant="student" />;
+}
+
+/** The card body of teachers and staff: their document, job and category rows. */
+export function TeacherVirtualCard() {
+  return <CardPages variant="staff" />;
+}
+
 /** The card's pages, one per card record, held sideways, with the codes of the page shown. */
 export function CardPages({ variant }: { variant: CardVariant }) {
   const user = useAppSelector(selectUser);

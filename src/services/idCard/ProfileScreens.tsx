@@ -6,7 +6,7 @@ import { useTheme } from '@/core/theme';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
 import type { Options } from '@/platform/navigation';
 
-import { CardPages } from './CardPages';
+import { TeacherVirtualCard, VirtualCard } from './CardPages';
 import type { CardVariant } from './identificationRows';
 import { OfflineBanner } from './OfflineBanner';
 
@@ -21,7 +21,7 @@ function CardFrame({ variant }: { variant: CardVariant }) {
   const { theme } = useTheme();
   return (
     <View style={[styles.frame, { backgroundColor: theme.colors.background }]}>
-      <CardPages variant={variant} />
+      {variant === 'student' ? <VirtualCard /> : <TeacherVirtualCard />}
     </View>
   );
 }

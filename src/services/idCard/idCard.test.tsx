@@ -10,7 +10,7 @@ import { fakeReachability } from '@/platform/reachability/fake';
 
 import { CardClock } from './CardClock';
 import { CardCodesSheet } from './CardCodesSheet';
-import { CardPages } from './CardPages';
+import { CardPages, TeacherVirtualCard, VirtualCard } from './CardPages';
 import { identificationRows } from './identificationRows';
 import { OfflineBanner } from './OfflineBanner';
 
@@ -128,6 +128,25 @@ describe('CardPages', () => {
     view.unmount();
     expect(fakeOrientation.locks).toEqual(['landscape', 'portrait']);
     expect(fakeOrientation.listenerCount()).toBe(0);
+  });
+});
+
+describe('VirtualCard and TeacherVirtualCard', () => {
+  const entry: UserInfoEntry = {
+    ...card(7),
+    docType: 'DNI',
+    docNumber: '40123456',
+    job: 'Analista de Admisión',
+  };
+
+  it.each([
+    ['VirtualCard', <VirtualCard key="student" />, 'Código: U7', 'DNI: 40123456'],
+    ['TeacherVirtualCard', <TeacherVirtualCard key="staff" />, 'DNI: 40123456', 'Código: U7'],
+  ])('%s draws the identification rows of its role', (_name, body, shown, absent) => {
+    storeCards([entry]);
+    renderWithProviders(body, { store });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(absent)).toBeNull();
   });
 });
 
