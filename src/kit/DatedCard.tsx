@@ -3,15 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PaletteKey } from '@/core/theme/colorSchemes';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { logger } from '@/core/logger';
-import { dayjs, LIMA_OFFSET } from '@/platform/dates';
+import { dayjs, instantOf, LIMA_OFFSET_MINUTES, parseLimaWallClock } from '@/platform/dates';
 
 import { Text, type TextWeight } from './Text';
 
 /** What the date column shows when there is no readable date: keeps the column's width. */
 export const BLANK_DATE = ' '.repeat(9);
-
-// Lima wall-clock date-time as the servers write it, with "T" or a blank before the time.
-const SERVER_DATE_TIME = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/;
 
 /**
  * Day, abbreviated month and year on three lines, in the device's time zone (or `timeZone`), of
@@ -19,14 +16,14 @@ const SERVER_DATE_TIME = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)
  */
 export function formatCardDate(date: string | null | undefined, timeZone?: string): string {
   if (!date) return BLANK_DATE;
-  const parts = SERVER_DATE_TIME.exec(date.trim());
-  const instant = parts ? dayjs(`${parts[1]}T${parts[2]}${LIMA_OFFSET}`) : null;
-  if (!instant?.isValid()) {
+  const wallClock = parseLimaWallClock(date);
+  if (!wallClock) {
     logger.debug('Error while parsing date', date);
     return BLANK_DATE;
   }
+  const instant = dayjs(instantOf(wallClock, LIMA_OFFSET_MINUTES));
   const shown = timeZone ? instant.tz(timeZone) : instant;
-  return shown.locale('es').format('D MMM YYYY').replace(/ /g, '\n');
+  return shown.format('D MMM YYYY').replace(/ /g, '\n');
 }
 
 export interface DatedCardProps {

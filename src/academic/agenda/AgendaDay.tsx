@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/ThemeContext';
 import { Text } from '@/kit';
+import { spanishNames } from '@/platform/dates';
 
 import { Card } from './Card';
 import type { AgendaCardItem } from './types';
 
 const WEEKDAYS = ['DOM', 'LUN', 'MAR', 'MIÉ', 'JUE', 'VIE', 'SAB'];
-const MONTHS = ['ENE', 'FEB', 'MAR', 'ABR', 'MAY', 'JUN', 'JUL', 'AGO', 'SET', 'OCT', 'NOV', 'DIC'];
+const MONTHS = spanishNames.monthsShort.map((month) => month.toUpperCase());
 
 /** Weekday, day number and month of a calendar date "yyyy-MM-dd", whatever the phone's zone. */
 export function dayBadgeTexts(date: string): { weekday: string; day: string; month: string } {

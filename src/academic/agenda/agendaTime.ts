@@ -1,4 +1,12 @@
-import { dayjs, deviceTimeZone, LIMA_OFFSET, LIMA_TIME_ZONE } from '@/platform/dates';
+import {
+  dayjs,
+  deviceTimeZone,
+  instantOf,
+  LIMA_OFFSET,
+  LIMA_OFFSET_MINUTES,
+  LIMA_TIME_ZONE,
+  parseServerDateTime,
+} from '@/platform/dates';
 
 /**
  * The agenda's time-zone rule. The university's server and Google both keep Lima wall-clock
@@ -9,9 +17,8 @@ const LIMA_WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss';
 
 /** An own event's date-time from the server (Lima wall clock, no offset) as an instant. */
 export function readLimaDateTime(text: string): Date | undefined {
-  if (text === '') return undefined;
-  const instant = new Date(`${text.slice(0, 19)}${LIMA_OFFSET}`);
-  return Number.isNaN(instant.getTime()) ? undefined : instant;
+  const parts = parseServerDateTime(text);
+  return parts?.precision === 'time' ? new Date(instantOf(parts, LIMA_OFFSET_MINUTES)) : undefined;
 }
 
 /**

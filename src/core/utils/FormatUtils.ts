@@ -1,47 +1,14 @@
 import { logger } from '@/core/logger';
-import { dayjs } from '@/platform/dates';
+import { dayjs, instantOf, parseServerDateTime } from '@/platform/dates';
 
 export const DEFAULT_ERROR_MESSAGE = 'Hubo un error, inténtelo de nuevo';
 
-// ISO 8601 as the servers and the app write it: yyyy, yyyy-MM or yyyy-MM-dd alone, or a day with a
-// time after "T" or a blank (seconds, a fraction and a zone optional).
-const ISO_TIME =
-  /^(\d{4})(?:-(\d{2})(?:-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?)?)?$/i;
-
-const daysInMonth = (year: number, month: number) =>
-  new Date(Date.UTC(year, month, 0)).getUTCDate();
-
-function zoneOffsetMinutes(zone: string): number {
-  if (zone.toUpperCase() === 'Z') return 0;
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
-}
-
-/**
- * Milliseconds of an ISO 8601 text; none for anything else. Checked by hand: the date library
- * (and the platform's parser behind it) roll 2021-02-30 over to March and read texts such as
- * "12,5" as some day of 2001.
- */
+/** Milliseconds of an ISO 8601 text; a day without a time is midnight UTC, as ISO 8601 reads it. */
 function timeOfText(text: string): number | undefined {
-  const match = ISO_TIME.exec(text.trim());
-  if (!match) return undefined;
-  const [, y, mo = '01', d = '01', h, mi, s = '0', fraction = '', zone] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
-  // A day without a time is midnight UTC, as ISO 8601 reads it.
-  if (h === undefined) return Date.UTC(year, month - 1, day);
-  const [hours, minutes, seconds] = [Number(h), Number(mi), Number(s)];
-  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
-  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
-  // Without a zone the wall clock is the phone's own.
-  if (zone === undefined) {
-    return new Date(year, month - 1, day, hours, minutes, seconds, ms).getTime();
-  }
-  const utc = Date.UTC(year, month - 1, day, hours, minutes, seconds, ms);
-  return utc - zoneOffsetMinutes(zone) * 60000;
+  const parts = parseServerDateTime(text);
+  if (!parts) return undefined;
+  // Without an offset a time is the phone's own wall clock.
+  return instantOf(parts, parts.precision === 'time' ? 'local' : 0);
 }
 
 function toDayjs(value: unknown) {

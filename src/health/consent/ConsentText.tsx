@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getConfig } from '@/core/config';
 import type { UserProfile } from '@/core/store/types';
 import { Text } from '@/kit';
+import { spanishNames } from '@/platform/dates';
 
 import {
   arcoRightsAddress,
@@ -10,11 +11,10 @@ import {
   openThirdPartiesPage,
   thirdPartiesAddress,
 } from './consentLinks';
-import { SPANISH_MONTHS } from '../spanishDates';
 
 /** "30 de diciembre de 2026": the consent's date line. */
 export function consentDate(date: Date): string {
-  return `${date.getDate()} de ${SPANISH_MONTHS[date.getMonth()]} de ${date.getFullYear()}`;
+  return `${date.getDate()} de ${spanishNames.months[date.getMonth()]} de ${date.getFullYear()}`;
 }
 
 export interface ConsentTextProps {

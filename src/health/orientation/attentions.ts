@@ -1,5 +1,11 @@
-import { SPANISH_MONTHS, SPANISH_WEEKDAYS_SHORT } from '../spanishDates';
-import { dayjs, LIMA_OFFSET, LIMA_TIME_ZONE, type Dayjs } from '@/platform/dates';
+import {
+  capitalised,
+  dayjs,
+  LIMA_TIME_ZONE,
+  limaInstant,
+  spanishNames,
+  type Dayjs,
+} from '@/platform/dates';
 
 /** One attention or orientation request of the member, as the prevention server lists it. */
 export interface AttentionRecord {
@@ -21,15 +27,14 @@ export interface AttentionGroup {
   records: AttentionRecord[];
 }
 
-const HAS_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
-
 /**
  * A record's date in Lima time, the one reading the month groups and the cards share (the
  * server writes Lima wall-clock times without an offset).
  */
 export function limaDate(text: string): Dayjs {
-  const read = HAS_OFFSET.test(text) ? dayjs(text) : dayjs(`${text}${LIMA_OFFSET}`);
-  return read.tz(LIMA_TIME_ZONE);
+  const instant = limaInstant(text);
+  // An unreadable date stays an invalid date rather than some day the library guesses.
+  return instant === undefined ? dayjs(null) : dayjs(instant).tz(LIMA_TIME_ZONE);
 }
 
 /** The records by month and year of their date, groups in the order their first record came. */
@@ -56,13 +61,11 @@ export function toAttentionRecords(result: unknown): AttentionRecord[] {
     : [];
 }
 
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
 /** "Diciembre" and "2026": a group's header. */
 export function groupHeader(date: string): { month: string; year: string } {
   const read = limaDate(date);
   return read.isValid()
-    ? { month: capitalised(SPANISH_MONTHS[read.month()] ?? ''), year: read.format('YYYY') }
+    ? { month: capitalised(spanishNames.months[read.month()] ?? ''), year: read.format('YYYY') }
     : { month: '', year: '' };
 }
 
@@ -70,7 +73,7 @@ export function groupHeader(date: string): { month: string; year: string } {
 export function dateBox(date: string): { day: string; weekday: string } {
   const read = limaDate(date);
   return read.isValid()
-    ? { day: read.format('D'), weekday: capitalised(SPANISH_WEEKDAYS_SHORT[read.day()] ?? '') }
+    ? { day: read.format('D'), weekday: capitalised(spanishNames.weekdaysShort[read.day()] ?? '') }
     : { day: '', weekday: '' };
 }
 

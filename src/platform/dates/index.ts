@@ -1,19 +1,33 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import es from 'dayjs/locale/es';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { spanishNames } from './spanishNames';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 dayjs.extend(isoWeek);
-dayjs.locale('es');
+// The locale is registered by value: a bare `import 'dayjs/locale/es'` is a side effect only, and
+// the web build's tree shaking dropped it, leaving every screen with English names.
+dayjs.locale({
+  ...es,
+  months: [...spanishNames.months],
+  monthsShort: [...spanishNames.monthsShort],
+  weekdays: [...spanishNames.weekdays],
+  weekdaysShort: [...spanishNames.weekdaysShort],
+});
 
-/** The app's one date library, with Spanish names and the time-zone plugins loaded. */
+/**
+ * The app's one date library, with Spanish names and the time-zone plugins loaded. Every module
+ * reaches it here, so whichever part of the app loads first, the Spanish locale is in force.
+ */
 export { dayjs };
 export type { Dayjs } from 'dayjs';
+export { capitalised, spanishNames } from './spanishNames';
 
 /** The university's servers speak Lima wall-clock time without an offset. */
 export const LIMA_TIME_ZONE = 'America/Lima';
@@ -27,3 +41,12 @@ export function deviceTimeZone(): string {
     return LIMA_TIME_ZONE;
   }
 }
+
+export {
+  instantOf,
+  LIMA_OFFSET_MINUTES,
+  limaInstant,
+  parseLimaWallClock,
+  parseServerDateTime,
+  type ServerDateTime,
+} from './serverDateTime';

@@ -1,4 +1,5 @@
 import type { PaletteKey } from '@/core/theme';
+import { capitalised, parseServerDateTime, spanishNames } from '@/platform/dates';
 
 import type { AccessRecord } from './types';
 
@@ -21,15 +22,16 @@ export function ringTexts(record: AccessRecord): { type: string; time?: string }
   return { type, time: blank < 0 ? '' : shown.slice(blank + 1) };
 }
 
-const MONTHS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Set', 'Oct', 'Nov', 'Dic'];
-const LOCAL_DATE_TIME = /^(\d{4,})-(\d{2})-(\d{2})T\d{2}:\d{2}/;
-
-/** The day, month abbreviation and year of a history record; none when it has no date. */
+const MONTHS = spanishNames.monthsShort.map(capitalised);
+/** The day, month abbreviation and year of a history record, as its text writes them; none without. */
 export function historyDate(dateTimeAccess: string | undefined) {
-  const match = LOCAL_DATE_TIME.exec(dateTimeAccess ?? '');
-  const month = match ? MONTHS[Number(match[2]) - 1] : undefined;
-  if (!match || !month) return null;
-  return { day: match[3]!, month, year: match[1]! };
+  const read = parseServerDateTime(dateTimeAccess);
+  if (read?.precision !== 'time') return null;
+  return {
+    day: String(read.day).padStart(2, '0'),
+    month: MONTHS[read.month - 1]!,
+    year: String(read.year),
+  };
 }
 
 /** The confirmation's question for the point scanned. */

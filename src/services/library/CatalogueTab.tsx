@@ -15,6 +15,7 @@ import {
   type AnchorMeasures,
   type RadioChoice,
 } from '@/kit';
+import { parseServerDateTime } from '@/platform/dates';
 import { openURL } from '@/platform/linking';
 
 import { BookCard, bookFields } from './BookCard';
@@ -47,9 +48,14 @@ const initialChoices = (): RadioChoice[] =>
 const filterOf = (choices: RadioChoice[]) =>
   FILTERS.find((f) => f.text === choices.find((c) => c.value)?.text)?.filter ?? null;
 
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A book's due day as DD-MM-YYYY, read from the text's own digits; none when unreadable. */
 function dueDateOf(text: string | null | undefined): string | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
-  return match ? `${match[3]}-${match[2]}-${match[1]}` : undefined;
+  const due = parseServerDateTime(text);
+  return due && due.precision !== 'year' && due.precision !== 'month'
+    ? `${pad(due.day)}-${pad(due.month)}-${due.year}`
+    : undefined;
 }
 
 /** The catalogue search: typed text (kept on the phone), a filter, and pages that load as it scrolls. */

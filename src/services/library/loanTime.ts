@@ -1,4 +1,5 @@
 import { icons } from '@/assets';
+import { parseServerDateTime } from '@/platform/dates';
 
 import { CODE_LOAN_REQUESTED, CODE_LOAN_REQUESTED_2, CODE_LOAN_ROOM } from './constants';
 import type { LibraryLoan } from './types';
@@ -10,14 +11,11 @@ export interface LoanTime {
   danger: boolean;
 }
 
-const LOCAL = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?/;
-
-/** A server date-time read as the phone's local wall-clock time. */
+/** A server date-time read as the phone's local wall-clock time (any offset it names is not). */
 function localDate(text: string | null | undefined): Date | null {
-  const match = LOCAL.exec(text ?? '');
-  if (!match) return null;
-  const [, y, mo, d, h, mi, s = '0'] = match;
-  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+  const read = parseServerDateTime(text);
+  if (read?.precision !== 'time') return null;
+  return new Date(read.year, read.month - 1, read.day, read.hours, read.minutes, read.seconds);
 }
 
 const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());

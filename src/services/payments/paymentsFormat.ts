@@ -1,15 +1,12 @@
 import type { BarDatum, PieDatum } from '@/kit';
-import { dayjs, LIMA_OFFSET } from '@/platform/dates';
+import { dayjs, instantOf, LIMA_OFFSET_MINUTES, parseLimaWallClock } from '@/platform/dates';
 
 import type { PaymentsStatement } from './types';
 
-const SERVER_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
-
 /** A request's date, read at Lima's offset and shown as the phone's calendar day dd/MM/yyyy. */
 export function authorizationDate(createdAt: unknown): string {
-  if (typeof createdAt !== 'string' || !SERVER_DATE_TIME.test(createdAt.trim())) return '';
-  const instant = dayjs(`${createdAt.trim()}${LIMA_OFFSET}`);
-  return instant.isValid() ? instant.format('DD/MM/YYYY') : '';
+  const wallClock = parseLimaWallClock(createdAt);
+  return wallClock ? dayjs(instantOf(wallClock, LIMA_OFFSET_MINUTES)).format('DD/MM/YYYY') : '';
 }
 
 export interface ChartData {
