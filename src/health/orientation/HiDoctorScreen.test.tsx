@@ -13,8 +13,14 @@ import { HiDoctorScreen } from './HiDoctorScreen';
 
 jest.mock('@/platform/measure', () => jest.requireActual('@/platform/measure/fake'));
 // The system's time dialog: the test chooses 9:05 in the morning.
-jest.mock('@/platform/timePicker', () => ({
-  TimePicker: ({ visible, onConfirm }: { visible: boolean; onConfirm: (time: Date) => void }) => {
+jest.mock('@/platform/dateTimePicker', () => ({
+  DateTimePicker: ({
+    visible,
+    onConfirm,
+  }: {
+    visible: boolean;
+    onConfirm: (time: Date) => void;
+  }) => {
     const { Pressable, Text } = jest.requireActual('react-native');
     return visible ? (
       <Pressable accessibilityRole="button" onPress={() => onConfirm(new Date(2026, 11, 30, 9, 5))}>

@@ -22,9 +22,9 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
 import { Button, Dropdown, Fab, Loading, MenuDropdown, Text, TextInput } from '@/kit';
+import { DateTimePicker } from '@/platform/dateTimePicker';
 import type { CancelToken } from '@/platform/http';
 import { useComponentDidAppear, useComponentDidDisappear } from '@/platform/navigation';
-import { TimePicker } from '@/platform/timePicker';
 
 import { toPersonalInfo } from '../registerForms/PersonalInfo';
 import { SuccessMessageScreen } from '../registerForms/SuccessMessageScreen';
@@ -289,10 +289,11 @@ export function HiDoctorScreen({ componentId }: HiDoctorScreenProps) {
           </ScrollView>
         </KeyboardAvoidingView>
       </Modal>
-      <TimePicker
+      <DateTimePicker
+        mode="time"
         visible={open.picker}
         value={time ?? new Date()}
-        title="Escoge una fecha y hora"
+        headerText="Escoge una fecha y hora"
         confirmText="Seleccionar"
         cancelText="Cancelar"
         onConfirm={(chosen) => {

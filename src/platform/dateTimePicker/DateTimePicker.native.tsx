@@ -4,43 +4,54 @@ import { useEffect, useRef } from 'react';
 import type { DateTimePickerProps } from './types';
 
 /**
- * The system's date dialog, then its time dialog, as Android has no dialog for both at once.
- * Drawn by the system: the component itself shows nothing.
+ * The system's dialogs: for a day and its time, the date dialog and then the time dialog, as
+ * Android has no dialog for both at once. Drawn by the system: the component itself shows nothing.
  */
-export function DateTimePicker({
-  visible,
-  value,
-  minimumDate,
-  onConfirm,
-  onCancel,
-}: DateTimePickerProps) {
-  const latest = useRef({ onConfirm, onCancel });
-  latest.current = { onConfirm, onCancel };
+export function DateTimePicker(props: DateTimePickerProps) {
+  const latest = useRef(props);
+  latest.current = props;
 
   useEffect(() => {
-    if (!visible) return;
+    if (!props.visible) return;
+    const {
+      value,
+      mode = 'datetime',
+      minimumDate,
+      headerText,
+      confirmText,
+      cancelText,
+    } = latest.current;
+    const texts = {
+      title: headerText,
+      positiveButton: confirmText ? { label: confirmText } : undefined,
+      negativeButton: cancelText ? { label: cancelText } : undefined,
+    };
+    const openTime = (day: Date) =>
+      DateTimePickerAndroid.open({
+        ...texts,
+        value: day,
+        mode: 'time',
+        is24Hour: false,
+        onChange: (event, time) => {
+          if (event.type === 'set' && time) latest.current.onConfirm(time);
+          else latest.current.onCancel();
+        },
+      });
+    if (mode === 'time') {
+      openTime(value);
+      return;
+    }
     DateTimePickerAndroid.open({
+      ...texts,
       value,
       mode: 'date',
       minimumDate,
       onChange: (event, day) => {
-        if (event.type !== 'set' || !day) {
-          latest.current.onCancel();
-          return;
-        }
-        DateTimePickerAndroid.open({
-          value: day,
-          mode: 'time',
-          onChange: (timeEvent, time) => {
-            if (timeEvent.type !== 'set' || !time) latest.current.onCancel();
-            else latest.current.onConfirm(time);
-          },
-        });
+        if (event.type === 'set' && day) openTime(day);
+        else latest.current.onCancel();
       },
     });
-    // Opened once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }, [props.visible]);
 
   return null;
 }

@@ -4,12 +4,23 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dayjs } from '../dates';
 import type { DateTimePickerProps } from './types';
 
-const INPUT_FORMAT = 'YYYY-MM-DDTHH:mm';
+const FIELDS = {
+  datetime: { type: 'datetime-local', format: 'YYYY-MM-DDTHH:mm' },
+  time: { type: 'time', format: 'HH:mm' },
+} as const;
 
-/** The browser's own date-and-time field, in a small dialog with the app's buttons. */
+/** What the field's text chooses: the phone's wall clock, a time alone on the day of `value`. */
+function readChoice(text: string, mode: 'datetime' | 'time', value: Date) {
+  const read = dayjs(text, FIELDS[mode].format, true);
+  if (mode === 'datetime' || !read.isValid()) return read;
+  return dayjs(value).hour(read.hour()).minute(read.minute()).second(0).millisecond(0);
+}
+
+/** The browser's own date-and-time (or time) field, in a small dialog with the app's buttons. */
 export function DateTimePicker({
   visible,
   value,
+  mode = 'datetime',
   minimumDate,
   headerText = 'Escoge una fecha y hora',
   confirmText = 'Seleccionar',
@@ -18,13 +29,13 @@ export function DateTimePicker({
   onCancel,
   testID,
 }: DateTimePickerProps) {
-  const [text, setText] = useState(() => dayjs(value).format(INPUT_FORMAT));
+  const field = FIELDS[mode];
+  const [text, setText] = useState(() => dayjs(value).format(field.format));
   useEffect(() => {
-    if (visible) setText(dayjs(value).format(INPUT_FORMAT));
-  }, [visible, value]);
+    if (visible) setText(dayjs(value).format(field.format));
+  }, [visible, value, field]);
 
-  // The field's text is the phone's wall clock, read back in the phone's zone.
-  const chosen = dayjs(text, INPUT_FORMAT, true);
+  const chosen = readChoice(text, mode, value);
   const tooEarly =
     minimumDate !== undefined && chosen.isValid() && chosen.isBefore(minimumDate, 'minute');
   const canConfirm = chosen.isValid() && !tooEarly;
@@ -35,9 +46,12 @@ export function DateTimePicker({
         <View style={styles.card} role="dialog" aria-modal aria-label={headerText} testID={testID}>
           <Text style={styles.header}>{headerText}</Text>
           {createElement('input', {
-            type: 'datetime-local',
+            type: field.type,
             value: text,
-            min: minimumDate ? dayjs(minimumDate).format(INPUT_FORMAT) : undefined,
+            min:
+              minimumDate && mode === 'datetime'
+                ? dayjs(minimumDate).format(field.format)
+                : undefined,
             'aria-label': headerText,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: inputStyle,

@@ -3,6 +3,8 @@ export interface DateTimePickerProps {
   visible: boolean;
   /** Where the picker opens. */
   value: Date;
+  /** What the member picks: a day and its time (the default), or a time on the day of `value`. */
+  mode?: 'datetime' | 'time';
   /** Earliest choice. */
   minimumDate?: Date;
   /** Texts of the picker's own header and buttons where the platform draws them. */
