@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { layersPlugin } from './lint/restrictedPaths.mjs';
+
 // Calls that write somewhere a person or a crash report can read.
 const logCalls = [
   "CallExpression[callee.object.name='logger']",
@@ -146,8 +148,10 @@ const testGlobs = (folder) => [
   `src/${folder}/**/testing.{ts,tsx}`,
 ];
 
+// Static imports, and the paths of import(), require() and jest's module calls, alike.
 const noRestrictedImports = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns: [noClimbing, ...patterns] }],
+  'layers/restricted-paths': ['error', { patterns: [noClimbing, ...patterns] }],
 });
 
 const importBoundaries = [
@@ -188,7 +192,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, layers: layersPlugin },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',

@@ -31,10 +31,10 @@ module.exports = {
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '\\.node\\.test\\.ts$', '/node_modules/'],
     },
     {
-      // Outside libraries that run in plain Node (Google's API client), away from the app's globals.
+      // Plain Node, away from the app's globals: Google's API client and the lint rules.
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.node.test.ts'],
+      testMatch: ['<rootDir>/server/**/*.node.test.ts', '<rootDir>/lint/**/*.test.ts'],
     },
     {
       ...common,

@@ -73,7 +73,8 @@ describe('a screen created before the kept state has been read back', () => {
     // A fresh store, created with a kept choice that it has not read back yet.
     /* eslint-disable @typescript-eslint/no-require-imports */
     jest.isolateModules(() => {
-      const storage = require('@react-native-async-storage/async-storage');
+      // The storage facility's store is the library's jest mock, which keeps its entries here.
+      const storage = require('@/platform/storage').keyValueStore;
       storage.__INTERNAL_MOCK_STORAGE__.rootPersist = JSON.stringify({
         user: JSON.stringify({ theme: 'dark' }),
         _persist: JSON.stringify({ version: 0, rehydrated: true }),

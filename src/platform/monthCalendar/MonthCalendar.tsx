@@ -16,7 +16,7 @@ if (locale) {
 
 export type MonthCalendarProps = CalendarProps;
 
-/** A month calendar with multi-dot day marks. Import it lazily: the library is large. */
+/** A month calendar with multi-dot day marks; the facility's index loads it when first drawn. */
 export function MonthCalendar(props: MonthCalendarProps) {
   return <Calendar {...props} />;
 }

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { Loading } from '@/kit';
+import { MonthCalendar } from '@/platform/monthCalendar';
 
 /** Marks of one day: dots, and the selection. */
 export interface DayMarks {
@@ -21,13 +22,6 @@ export interface CalendarProps {
   maxDate: string;
   onDayPress: (day: { dateString: string }) => void;
 }
-
-// The calendar library is large: it is fetched the first time a calendar opens.
-const MonthCalendar = lazy(() =>
-  import('@/platform/monthCalendar/MonthCalendar').then((module) => ({
-    default: module.MonthCalendar,
-  })),
-);
 
 /**
  * Whether the calendar may turn from the month on screen: back while that month is after the
