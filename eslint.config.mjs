@@ -82,6 +82,11 @@ const noClimbing = layerRule(
   '^(\\.\\./)+(core|kit|platform|assets|academic|health|services|screenTables)(/|$)',
   'Import another folder of src through its alias ("@/core/...").',
 );
+// Tests reach their shared helpers through their alias too ("@test/...").
+const noClimbingToHelpers = layerRule(
+  '^(\\.\\./)+jest(/|$)',
+  'Import the shared test helpers through their alias ("@test/...").',
+);
 const facilityIndex = layerRule(
   '^@/platform/[^/]+/',
   'Use the facility through its index ("@/platform/<facility>").',
@@ -150,11 +155,15 @@ const testGlobs = (folder) => [
 
 // Static imports, and the paths of import(), require() and jest's module calls, alike.
 const noRestrictedImports = (...patterns) => ({
-  'no-restricted-imports': ['error', { patterns: [noClimbing, ...patterns] }],
-  'layers/restricted-paths': ['error', { patterns: [noClimbing, ...patterns] }],
+  'no-restricted-imports': ['error', { patterns: [noClimbing, noClimbingToHelpers, ...patterns] }],
+  'layers/restricted-paths': [
+    'error',
+    { patterns: [noClimbing, noClimbingToHelpers, ...patterns] },
+  ],
 });
 
 const importBoundaries = [
+  { files: ['server/**/*.test.ts'], rules: noRestrictedImports() },
   // The composition root.
   { files: ['src/*.{ts,tsx}'], rules: noRestrictedImports(platformLibraries, facilityIndex) },
   ...layers.flatMap(({ folder, rules, production = [] }) => {

@@ -6,6 +6,8 @@ process.env.TZ = 'America/Lima';
 const common = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Tests reach their shared helpers as the code reaches src.
+    '^@test/(.*)$': '<rootDir>/jest/$1',
     // Their react-native builds are ES modules, which jest does not transform in node_modules.
     '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
     '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',

@@ -2,8 +2,8 @@
  * The app's own store for a test file: read back before the cases, signed out and without toasts
  * before each, its writes to storage stopped after the file.
  *
- *   import { setUpLocalServers } from '../../../jest/localServers'; // first, when the file uses it
- *   import { setUpAppStore } from '../../../jest/appStore';
+ *   import { setUpLocalServers } from '@test/localServers'; // first, when the file uses it
+ *   import { setUpAppStore } from '@test/appStore';
  *
  *   const servers = setUpLocalServers();
  *   const { store, signIn } = setUpAppStore(); // at the top level of the file

@@ -1,7 +1,7 @@
 /**
  * The local servers of server/app.ts for one test file, on a free port, reset before each case.
  *
- *   import { setUpLocalServers } from '../../../jest/localServers'; // the file's first import
+ *   import { setUpLocalServers } from '@test/localServers'; // the file's first import
  *
  *   const servers = setUpLocalServers(); // at the top level of the file, never inside a case
  *   it('shows the courses', async () => {
@@ -10,7 +10,9 @@
  *   });
  *
  * Before the file's own `beforeAll`, the app's addresses and its loaded clients point at the
- * servers (import first: the clients must load over the device-like HTTP stack). `routes` adds
+ * servers (import first: the clients must load over the device-like HTTP stack). Before and after
+ * each case the servers' failure switches are cleared and the clients' `baseURL` and `timeout`
+ * put back as they were then, so a case may change them without undoing it. `routes` adds
  * replies no service gives; `{ app: false }` serves tests of the servers alone.
  */
 import { closeDeviceHttp } from './deviceHttp';
@@ -51,12 +53,21 @@ const ADDRESSES: Record<string, string> = {
   EXPO_PUBLIC_GOOGLE_CALENDAR_API_URL: '',
 };
 
-/** Points the app at `url`: the configuration for what loads later, the loaded clients now. */
-function pointAppAt(url: string): void {
+type Client = (typeof ClientsModule)['mainClient'];
+
+/** What a case may change on a shared client, as it was when the servers started. */
+type ClientDefaults = Pick<Client['defaults'], 'baseURL' | 'timeout'>;
+
+/**
+ * Points the app at `url`: the configuration for what loads later, the loaded clients now. Gives
+ * the way to put the clients' defaults back as they are then.
+ */
+function pointAppAt(url: string): () => void {
   for (const [key, path] of Object.entries(ADDRESSES)) process.env[key] = `${url}${path}`;
   jest.requireActual<typeof ConfigModule>('@/core/config').resetConfigForTests();
   const clients = jest.requireActual<typeof ClientsModule>('@/core/api/clients');
-  for (const client of [clients.mainClient, clients.tokenClient, clients.calendarClient]) {
+  const shared = [clients.mainClient, clients.tokenClient, clients.calendarClient];
+  for (const client of shared) {
     const base = new URL(client.defaults.baseURL ?? url);
     client.defaults.baseURL = `${url}${base.pathname.replace(/\/$/, '')}`;
     // jsdom's XMLHttpRequest keeps its time-out timer after a failed request: a case that tests
@@ -71,6 +82,13 @@ function pointAppAt(url: string): void {
       return request;
     });
   }
+  const kept = new Map<Client, ClientDefaults>(
+    shared.map((client) => [
+      client,
+      { baseURL: client.defaults.baseURL, timeout: client.defaults.timeout },
+    ]),
+  );
+  return () => kept.forEach((defaults, client) => Object.assign(client.defaults, defaults));
 }
 
 /** Starts the servers before the file's cases, resets them before each, closes them after. */
@@ -81,11 +99,22 @@ export function setUpLocalServers(options: LocalServersOptions = {}): LocalServe
     return running;
   };
 
+  let restoreClients = () => {};
+
   beforeAll(async () => {
     running = await startLocalServer({ port: 0, routes: options.routes });
-    if (options.app !== false) pointAppAt(running.url);
+    if (options.app !== false) restoreClients = pointAppAt(running.url);
   });
-  beforeEach(() => started().state.reset());
+  // Each case starts from fresh servers and clients, whatever the case before it changed or
+  // left undone; a case's failure switches end with it, so none meets a request of the next.
+  beforeEach(() => {
+    started().state.reset();
+    restoreClients();
+  });
+  afterEach(() => {
+    running?.state.failures.clear();
+    restoreClients();
+  });
   afterAll(async () => {
     await running?.close();
     if (options.app !== false) closeDeviceHttp();

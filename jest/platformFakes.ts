@@ -1,8 +1,8 @@
 /**
  * The platform facilities that talk to the device, swapped for their fakes, reset before each case.
  *
- *   import '../../../jest/localServers'; // when the file uses them: they come first
- *   import { fakePush, fakeSignIn } from '../../../jest/platformFakes';
+ *   import '@test/localServers'; // when the file uses them: they come first
+ *   import { fakePush, fakeSignIn } from '@test/platformFakes';
  *
  *   it('signs in', async () => {
  *     fakeSignIn.googleError = new SignInError('cancelled', 'Cancelado'); // this case only

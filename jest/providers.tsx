@@ -19,6 +19,8 @@ import { rootReducer, type AppStore, type RootState } from '@/core/store/createA
 import type { ThemeMode } from '@/core/theme/colorSchemes';
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
+import { registerSharedScreens } from './sharedScreens';
+
 /** Some fields of some slices; the rest keep their initial values. */
 export type TestState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
 
@@ -74,6 +76,7 @@ export function withProviders<Options extends object, Result>(
     options: ProvidersOptions & Omit<Options, 'wrapper'> = {} as Omit<Options, 'wrapper'>,
   ): Result & { store: AppStore | undefined } {
     const { scheme, state, store: given, ...renderOptions } = options;
+    registerSharedScreens();
     const { Providers, store } = createProviders({ scheme, state, store: given });
     const rendered = render(ui, { ...renderOptions, wrapper: Providers } as Options & {
       wrapper: Wrapper;

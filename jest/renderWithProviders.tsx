@@ -1,7 +1,7 @@
 /**
  * Renders a component as the app draws it: inside the theme of a scheme and, when asked, a store.
  *
- *   import { renderWithProviders } from '../../jest/renderWithProviders';
+ *   import { renderWithProviders } from '@test/renderWithProviders';
  *
  *   renderWithProviders(<Button title="Aceptar" />);                       // light theme
  *   renderWithProviders(<Button title="Aceptar" />, { scheme: 'dark' });

@@ -1,7 +1,7 @@
 /**
  * The web project's `renderWithProviders`: the same options, rendered with @testing-library/react.
  *
- *   import { renderWithProviders } from '../../jest/renderWithProviders';
+ *   import { renderWithProviders } from '@test/renderWithProviders';
  *
  *   renderWithProviders(<Dropdown label="Sede" items={SITES} />);          // light theme
  *   renderWithProviders(<Dropdown label="Sede" items={SITES} />, { scheme: 'dark' });

@@ -1,7 +1,7 @@
 /**
  * Opens a registered screen the way the app does, through its navigation (the phone project).
  *
- *   import { openScreenAsModal, showHomeScreen } from '../../../jest/screens';
+ *   import { openScreenAsModal, showHomeScreen } from '@test/screens';
  *
  *   beforeAll(() => registerCommonScreens()); // the screens under test, as the app registers them
  *   it('lists the notifications', async () => {
@@ -21,12 +21,15 @@ import type { ScreenId } from '@/core/navigation/routes';
 import type { PropsArgs } from '@/core/navigation/screenProps';
 import { Navigation, NavigationRoot } from '@/platform/navigation';
 
+import { registerSharedScreens } from './sharedScreens';
+
 /** The id of the blank home screen, to push screens onto it. */
 export const HOME_SCREEN_ID = 'home';
 const HOME_SCREEN = 'Test.Home';
 
 /** Draws the app's navigation with one blank screen, reading "Inicio", as its root. */
 export async function showHomeScreen(): Promise<void> {
+  registerSharedScreens();
   if (!Navigation.isRegistered(HOME_SCREEN)) {
     Navigation.registerComponent(HOME_SCREEN, () => () => <Text>Inicio</Text>);
   }

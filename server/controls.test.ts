@@ -1,4 +1,4 @@
-import { setUpLocalServers } from '../jest/localServers';
+import { setUpLocalServers } from '@test/localServers';
 import { EnvelopeError } from './envelope';
 import { postJson } from './httpRequest';
 

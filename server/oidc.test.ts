@@ -1,4 +1,4 @@
-import { setUpLocalServers } from '../jest/localServers';
+import { setUpLocalServers } from '@test/localServers';
 import { httpRequest } from './httpRequest';
 import { OUTSIDE_ACCOUNT, findAccessToken } from './oidc';
 import { CookieJar, authorizeOverHttp } from './oidcFlow';

@@ -1,4 +1,4 @@
-import { setUpLocalServers } from '../jest/localServers';
+import { setUpLocalServers } from '@test/localServers';
 import { request } from 'node:http';
 
 import { httpRequest, postJson } from './httpRequest';

@@ -1,4 +1,4 @@
-import { setUpLocalServers } from '../../jest/localServers';
+import { setUpLocalServers } from '@test/localServers';
 import { postJson } from '../httpRequest';
 import { issuerFor, signIdToken } from '../oidc';
 import { authorizeOverHttp } from '../oidcFlow';

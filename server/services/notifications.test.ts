@@ -1,4 +1,4 @@
-import { fetchBytes, setUpLocalServers } from '../../jest/localServers';
+import { fetchBytes, setUpLocalServers } from '@test/localServers';
 import { postJson } from '../httpRequest';
 import { DEMO_DOCUMENT_PATH } from './notifications';
 

@@ -1,3 +1,4 @@
+import { settle } from '@test/settle';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { logger } from '@/core/logger';
@@ -8,8 +9,6 @@ import { RING_GROWTH_MS, SECOND_RING_AFTER_MS, SECOND_RING_DELAY_MS } from './Pu
 
 const rings = () => screen.queryAllByTestId('pulse-ring');
 const button = () => screen.getByRole('button', { name: 'Agregar' });
-// Lets the storage read that the button starts with come back.
-const settle = () => act(async () => {});
 
 const storage = {
   read: jest.mocked(keyValueStore.getItem),

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { icons, images } from '@/assets';
 import { colorSchemes } from '@/core/theme/colorSchemes';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { colorSchemes } from '@/core/theme/colorSchemes';
 import { Path, SvgText } from '@/platform/svg';
 

@@ -1,7 +1,7 @@
 // First: the clients must run over the device-like HTTP stack, pointed at the local servers.
-import { setUpLocalServers } from '../../../jest/localServers';
+import { setUpLocalServers } from '@test/localServers';
 
-import { setUpAppStore } from '../../../jest/appStore';
+import { setUpAppStore } from '@test/appStore';
 import { postJson } from '../../../server/httpRequest';
 import { authorizeOverHttp } from '../../../server/oidcFlow';
 import type { GoogleEvent } from '../../../server/services/googleCalendar';
@@ -27,8 +27,6 @@ beforeEach(async () => {
   fakeSignIn.reset();
   rootChanges.setNoAuthNavigation.mockClear();
   rootChanges.setOfflineNavigation.mockClear();
-  calendarClient.defaults.timeout = 0;
-  mainClient.defaults.timeout = 0;
   await signIn(STUDENT);
 });
 
@@ -185,11 +183,7 @@ describe('createEvent', () => {
     store.dispatch({ type: 'user/fetchStatus/fulfilled', payload: { email: STUDENT } });
     mainClient.defaults.timeout = 300;
     await fail('/api/schedule/insert-event/', 'delay', { delayMs: 1000, times: 1 });
-    try {
-      await expect(created()).rejects.toBeTruthy();
-    } finally {
-      mainClient.defaults.timeout = 0;
-    }
+    await expect(created()).rejects.toBeTruthy();
     expect(rootChanges.setOfflineNavigation).toHaveBeenCalled();
     expect(await googleEvents()).toEqual([]);
   });

@@ -1,9 +1,9 @@
-import { fakeLinking } from '../../../jest/platformFakes';
+import { fakeLinking } from '@test/platformFakes';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpAppStore } from '../../../jest/appStore';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setUpAppStore } from '@test/appStore';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CourseDetailHeader, splitTeachers } from './CourseDetailHeader';
 import { formatShift, sortByWeekday } from './formatters';

@@ -1,6 +1,6 @@
-import { fakeLinking } from '../../../jest/platformFakes';
+import { fakeLinking } from '@test/platformFakes';
 
-import { setUpAppStore } from '../../../jest/appStore';
+import { setUpAppStore } from '@test/appStore';
 
 import { isWebAddress, openMail, openServerLink, openServerLinkQuietly } from './openLinks';
 

@@ -1,8 +1,9 @@
-import { setUpLocalServers } from '../../../jest/localServers';
-import '../../../jest/platformFakes';
+import { setUpLocalServers } from '@test/localServers';
+import '@test/platformFakes';
 
-import { setUpAppStore } from '../../../jest/appStore';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setUpAppStore } from '@test/appStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -35,9 +36,7 @@ afterEach(() => push.mockRestore());
 
 async function openCourse(courseId: number | string) {
   renderWithProviders(<CourseDetailsScreen componentId={ID} courseId={courseId} />);
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 0));
-  });
+  await settle();
 }
 
 /** The tab area is measured on the phone; here its layout is handed over. */

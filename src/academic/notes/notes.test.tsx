@@ -1,4 +1,4 @@
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';

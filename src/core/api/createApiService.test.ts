@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:net';
 
 // First: the HTTP library must find the browser's XMLHttpRequest when it loads.
-import { setUpLocalServers } from '../../../jest/localServers';
+import { setUpLocalServers } from '@test/localServers';
 import type { FailureSwitch } from '../../../server/failures';
 import { addLogSink, type LogLevel } from '@/core/logger';
 import { loginFulfilled } from '@/core/store/authSlice';

@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 // First: the HTTP library must find the browser's XMLHttpRequest when it loads.
-import { setUpLocalServers } from '../../../jest/localServers';
-import '../../../jest/platformFakes';
+import { setUpLocalServers } from '@test/localServers';
+import '@test/platformFakes';
 import * as http from '@/platform/http';
 
 import { createBearerService, type BearerTokenSource } from './createBearerService';

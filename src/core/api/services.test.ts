@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 // First: the HTTP library must find the browser's XMLHttpRequest when it loads.
-import { setUpLocalServers } from '../../../jest/localServers';
-import '../../../jest/platformFakes';
+import { setUpLocalServers } from '@test/localServers';
+import '@test/platformFakes';
 
 import type * as ClientsModule from './clients';
 import type * as ServicesModule from './services';
@@ -46,11 +46,11 @@ const servers = setUpLocalServers({ routes: (routes) => routes.handle('/', recor
 beforeAll(() => {
   services = jest.requireActual<typeof ServicesModule>('./services');
   clients = jest.requireActual<typeof ClientsModule>('./clients');
-  // Past the calendar stand-in, which answers at Google's own paths: to the recorder.
-  clients.calendarClient.defaults.baseURL = `${servers.url}/google/calendar/v3/calendars/primary/events`;
 });
 
 beforeEach(() => {
+  // Past the calendar stand-in, which answers at Google's own paths: to the recorder.
+  clients.calendarClient.defaults.baseURL = `${servers.url}/google/calendar/v3/calendars/primary/events`;
   received = [];
 });
 

@@ -1,10 +1,10 @@
 // First: the clients must run over the device-like HTTP stack.
-import { setUpLocalServers } from '../../../jest/localServers';
-import { fakeCrash, fakeLinking, fakePush, fakeSignIn } from '../../../jest/platformFakes';
+import { setUpLocalServers } from '@test/localServers';
+import { fakeCrash, fakeLinking, fakePush, fakeSignIn } from '@test/platformFakes';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setUpAppStore } from '../../../jest/appStore';
+import { setUpAppStore } from '@test/appStore';
 import { getConfig } from '@/core/config';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { resetStartAppForTests, startApp } from '@/core/startup/startApp';

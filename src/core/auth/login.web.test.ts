@@ -1,5 +1,5 @@
-import { fakeSignIn } from '../../../jest/platformFakes';
-import { setUpAppStore } from '../../../jest/appStore';
+import { fakeSignIn } from '@test/platformFakes';
+import { setUpAppStore } from '@test/appStore';
 
 import { Auth } from '@/core/api/services';
 import { SignInError } from '@/platform/signin';

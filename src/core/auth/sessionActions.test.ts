@@ -1,8 +1,8 @@
 // First: the clients must run over the device-like HTTP stack.
-import { setUpLocalServers } from '../../../jest/localServers';
-import { fakeCrash, fakePush, fakeSignIn } from '../../../jest/platformFakes';
+import { setUpLocalServers } from '@test/localServers';
+import { fakeCrash, fakePush, fakeSignIn } from '@test/platformFakes';
 
-import { setUpAppStore } from '../../../jest/appStore';
+import { setUpAppStore } from '@test/appStore';
 import { EnvelopeError } from '../../../server/envelope';
 import { postJson } from '../../../server/httpRequest';
 import { setRootChanges } from '@/core/api/rootChanges';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { HOME_SCREEN_ID, openScreenAsModal, showHomeScreen } from '../../../jest/screens';
+import { HOME_SCREEN_ID, openScreenAsModal, showHomeScreen } from '@test/screens';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registerCommonScreens } from '@/core/navigation/registerCommonScreens';
 import { routes } from '@/core/navigation/routes';

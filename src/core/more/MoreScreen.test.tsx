@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setUpAppStore } from '../../../jest/appStore';
+import { setUpAppStore } from '@test/appStore';
+import { settle } from '@test/settle';
 import { icons } from '@/assets';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { wrapScreen, type RegisteredScreen } from '@/core/navigation/registerScreenTable';
@@ -10,12 +11,7 @@ import type { ServerMenuEntry, UserInfoEntry } from '@/core/store/types';
 import { fetchUser } from '@/core/store/userSlice';
 import { Navigation, NavigationRoot } from '@/platform/navigation';
 import { navigationModel } from '@/platform/navigation/Navigation';
-import {
-  inspectNavigation,
-  pressBottomTab,
-  resetNavigation,
-  settleNavigation,
-} from '@/platform/navigation/testing';
+import { inspectNavigation, pressBottomTab, resetNavigation } from '@/platform/navigation/testing';
 
 import { MoreScreen } from './MoreScreen';
 
@@ -50,12 +46,6 @@ function storeMenu(rest: ServerMenuEntry[], userInfo: UserInfoEntry[] = []) {
     store.dispatch(
       fetchUser.fulfilled({ email: 'lucia.fernandez@campus.edu.pe', userInfo }, 'test'),
     );
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    for (let round = 0; round < 3; round += 1) await settleNavigation();
   });
 }
 

@@ -1,9 +1,9 @@
 // First: the clients must run over the device-like HTTP stack.
-import { setUpLocalServers } from '../../../jest/localServers';
+import { setUpLocalServers } from '@test/localServers';
 
 import { PixelRatio } from 'react-native';
 
-import { setUpAppStore } from '../../../jest/appStore';
+import { setUpAppStore } from '@test/appStore';
 import type { FailureSwitch } from '../../../server/failures';
 import { publishedAds } from '../../../server/services/ads';
 import { setRootChanges } from '@/core/api/rootChanges';

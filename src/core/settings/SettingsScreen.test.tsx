@@ -1,14 +1,14 @@
 // First: the clients must run over the device-like HTTP stack.
-import { setUpLocalServers } from '../../../jest/localServers';
-import { fakeLinking, fakeSignIn } from '../../../jest/platformFakes';
+import { setUpLocalServers } from '@test/localServers';
+import { fakeLinking, fakeSignIn } from '@test/platformFakes';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { images } from '@/assets';
 
-import { setUpAppStore } from '../../../jest/appStore';
-import { openScreenAsModal } from '../../../jest/screens';
+import { setUpAppStore } from '@test/appStore';
+import { openScreenAsModal } from '@test/screens';
 import type { Routes } from '../../../server/app';
 import { accountProfiles } from '../../../server/services/account';
 import { mainClient } from '@/core/api/clients';

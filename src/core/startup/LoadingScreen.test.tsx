@@ -1,9 +1,9 @@
-import { fakeLinking } from '../../../jest/platformFakes';
+import { fakeLinking } from '@test/platformFakes';
 
 import { act, screen } from '@testing-library/react-native';
 
-import { setUpAppStore } from '../../../jest/appStore';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setUpAppStore } from '@test/appStore';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { LOGOUT_STATUS, logoutFulfilled } from '@/core/store/authSlice';
 
 import { bootstrapSession } from './bootstrapSession';

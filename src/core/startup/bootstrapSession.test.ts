@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the addresses point at the local servers */
 // First: the clients must run over the device-like HTTP stack.
-import { setUpLocalServers } from '../../../jest/localServers';
-import { fakeCrash } from '../../../jest/platformFakes';
+import { setUpLocalServers } from '@test/localServers';
+import { fakeCrash } from '@test/platformFakes';
 
 import { postJson } from '../../../server/httpRequest';
 import { addLogSink } from '@/core/logger';

@@ -1,4 +1,4 @@
-import { setUpAppStore } from '../../../jest/appStore';
+import { setUpAppStore } from '@test/appStore';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 import { setMenuNavigation } from '@/core/store/appDataSlice';

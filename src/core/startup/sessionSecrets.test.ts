@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the addresses point at the local servers */
 // First: the clients must run over the device-like HTTP stack.
-import { setUpLocalServers } from '../../../jest/localServers';
-import { fakeCrash, fakePush, fakeSignIn } from '../../../jest/platformFakes';
+import { setUpLocalServers } from '@test/localServers';
+import { fakeCrash, fakePush, fakeSignIn } from '@test/platformFakes';
 
 import { postJson } from '../../../server/httpRequest';
 import { authorizeOverHttp } from '../../../server/oidcFlow';

@@ -5,8 +5,8 @@ import {
   fakePush,
   fakeSignIn,
   fakeSplash,
-} from '../../../jest/platformFakes';
-import { setUpAppStore } from '../../../jest/appStore';
+} from '@test/platformFakes';
+import { setUpAppStore } from '@test/appStore';
 
 import { Appearance, type Appearance as AppearanceModule } from 'react-native';
 

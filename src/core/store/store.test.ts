@@ -1,7 +1,7 @@
 // First: the clients must run over the device-like HTTP stack.
-import { setUpLocalServers } from '../../../jest/localServers';
+import { setUpLocalServers } from '@test/localServers';
 
-import { setUpAppStore } from '../../../jest/appStore';
+import { setUpAppStore } from '@test/appStore';
 import { mainClient } from '@/core/api/clients';
 import { setRootChanges } from '@/core/api/rootChanges';
 import { createCancelSource, createHttpClient, isCancel } from '@/platform/http';

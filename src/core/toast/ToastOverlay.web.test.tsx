@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { setUpAppStore } from '../../../jest/appStore';
+import { setUpAppStore } from '@test/appStore';
 import { routes } from '@/core/navigation/routes';
 import { getToastNotifications } from '@/core/store/selectors';
 import { Navigation, NavigationRoot } from '@/platform/navigation';

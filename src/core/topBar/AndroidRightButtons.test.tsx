@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { setUpAppStore } from '../../../jest/appStore';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setUpAppStore } from '@test/appStore';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { colorSchemes } from '@/core/theme/colorSchemes';
 
 import { AndroidRightButtons } from './AndroidRightButtons';

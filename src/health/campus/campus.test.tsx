@@ -1,11 +1,11 @@
 // First: the clients must run over the device-like HTTP stack.
-import { setUpLocalServers } from '../../../jest/localServers';
-import '../../../jest/platformFakes';
+import { setUpLocalServers } from '@test/localServers';
+import '@test/platformFakes';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setUpAppStore } from '../../../jest/appStore';
+import { setUpAppStore } from '@test/appStore';
 import { icons } from '@/assets';
 import { getInitialData } from '@/core/store/appDataSlice';
 import { ThemeProvider } from '@/core/theme/ThemeProvider';

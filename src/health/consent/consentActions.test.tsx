@@ -1,11 +1,11 @@
 // First: the clients must run over the device-like HTTP stack.
-import { setUpLocalServers } from '../../../jest/localServers';
-import '../../../jest/platformFakes';
+import { setUpLocalServers } from '@test/localServers';
+import '@test/platformFakes';
 
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { setUpAppStore } from '../../../jest/appStore';
-import { HOME_SCREEN_ID, showHomeScreen } from '../../../jest/screens';
+import { setUpAppStore } from '@test/appStore';
+import { HOME_SCREEN_ID, showHomeScreen } from '@test/screens';
 import { DATA_CONSENT } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
@@ -61,7 +61,6 @@ beforeEach(async () => {
   await showHomeScreen();
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 const stack = () => {
   const root = inspectNavigation().root;
   return root?.type === 'stack' ? root.screens.map((entry) => entry.name) : [];
@@ -79,10 +78,9 @@ describe('newTriageHandler', () => {
   it('with the consent kept, opens the first form at once', async () => {
     await Storage.setValue(DATA_CONSENT, 'true');
     await start();
-    await settle();
-    expect(consentOverlay()).toBeUndefined();
     // The risk questions are asked of this member: the family contact comes first.
-    expect(stack().at(-1)).toBe(routes.Common.FamilyDataForm);
+    await waitFor(() => expect(stack().at(-1)).toBe(routes.Common.FamilyDataForm));
+    expect(consentOverlay()).toBeUndefined();
   });
 
   it.each([['false'], [null]])(
@@ -90,12 +88,11 @@ describe('newTriageHandler', () => {
     async (kept) => {
       if (kept !== null) await Storage.setValue(DATA_CONSENT, kept);
       await start();
-      await settle();
-      expect(consentOverlay()?.name).toBe(routes.Common.AddSymptomsConsent);
+      await waitFor(() => expect(consentOverlay()?.name).toBe(routes.Common.AddSymptomsConsent));
       expect(stack()).not.toContain(routes.Common.FamilyDataForm);
 
       await act(async () => consentOverlay()!.passProps.onApprove());
-      await settle();
+      await waitFor(() => expect(stack().at(-1)).toBe(routes.Common.FamilyDataForm));
       expect(await Storage.getValue(DATA_CONSENT)).toBe('true');
       expect(preventionRecordOf(server.state, STUDENT).vaccines.authorized).toBe(true);
       expect(stack().at(-1)).toBe(routes.Common.FamilyDataForm);
@@ -127,16 +124,14 @@ describe('scanVaccineQR', () => {
   it('asks the server when nothing is kept, and opens the scanner when it has the consent', async () => {
     preventionRecordOf(server.state, STUDENT).vaccines.authorized = true;
     await scan();
-    await settle();
-    expect(modalScreens()).toEqual([routes.Common.AddVaccine]);
+    await waitFor(() => expect(modalScreens()).toEqual([routes.Common.AddVaccine]));
     expect(consentOverlay()).toBeUndefined();
   });
 
   it('asks for the consent when the server cannot be asked', async () => {
     server.state.failures.set({ path: MY_VACCINES, kind: 'http500' });
     await scan();
-    await settle();
-    expect(consentOverlay()?.name).toBe(routes.Common.AddVaccineConsent);
+    await waitFor(() => expect(consentOverlay()?.name).toBe(routes.Common.AddVaccineConsent));
     expect(modalScreens()).toEqual([]);
   });
 });
@@ -144,9 +139,10 @@ describe('scanVaccineQR', () => {
 describe('accessVaccine', () => {
   it('opens the site’s sign-in page with no consent kept', async () => {
     await act(async () => accessVaccineActions({ componentId: HOME_SCREEN_ID }).accessVaccine());
-    await settle();
+    await waitFor(() =>
+      expect(inspectNavigation().modals[0]?.screens[0]?.name).toBe(routes.Common.AddVaccineWeb),
+    );
     const modal = inspectNavigation().modals[0]?.screens[0];
-    expect(modal?.name).toBe(routes.Common.AddVaccineWeb);
     expect(modal?.passProps.url).toMatch(/\/vaccine-card\/#\/auth$/);
   });
 });

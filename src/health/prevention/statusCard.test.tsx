@@ -1,11 +1,11 @@
 // First: the clients must run over the device-like HTTP stack.
-import { setUpLocalServers } from '../../../jest/localServers';
-import '../../../jest/platformFakes';
+import { setUpLocalServers } from '@test/localServers';
+import '@test/platformFakes';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpAppStore } from '../../../jest/appStore';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { setUpAppStore } from '@test/appStore';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Provider } from 'react-redux';
 import type { RegisterStatus, UserProfile } from '@/core/store/types';
 import { fetchUser, updateAttentionStatus } from '@/core/store/userSlice';

@@ -1,9 +1,10 @@
-import '../../../jest/platformFakes';
+import '@test/platformFakes';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpAppStore } from '../../../jest/appStore';
-import { openScreenAsModal } from '../../../jest/screens';
+import { setUpAppStore } from '@test/appStore';
+import { openScreenAsModal } from '@test/screens';
+import { settle } from '@test/settle';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registerScreenTable } from '@/core/navigation/registerScreenTable';
 import { routes } from '@/core/navigation/routes';
@@ -35,7 +36,7 @@ beforeEach(async () => {
 async function openScanner() {
   await openScreenAsModal(routes.Common.AddVaccine);
   // The permission is answered after the first draw.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
 }
 
 const modalStack = () => inspectNavigation().modals[0]?.screens ?? [];

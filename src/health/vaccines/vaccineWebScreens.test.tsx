@@ -1,11 +1,11 @@
 // First: the clients must run over the device-like HTTP stack.
-import { setUpLocalServers } from '../../../jest/localServers';
-import '../../../jest/platformFakes';
+import { setUpLocalServers } from '@test/localServers';
+import '@test/platformFakes';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpAppStore } from '../../../jest/appStore';
-import { openScreenAsModal } from '../../../jest/screens';
+import { setUpAppStore } from '@test/appStore';
+import { openScreenAsModal } from '@test/screens';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registerScreenTable } from '@/core/navigation/registerScreenTable';
 import { routes } from '@/core/navigation/routes';

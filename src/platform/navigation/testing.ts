@@ -106,8 +106,9 @@ export function pressBottomTab(index: number): void {
   navigationModel.pressTab(index);
 }
 
-/** Waits until every change made so far has delivered its events. */
+/** Waits until every change made so far has delivered its events (also under fake timers). */
 export async function settleNavigation(): Promise<void> {
-  await new Promise<void>((resolve) => queueMicrotask(resolve));
+  // Not queueMicrotask: fake timers hold that one back until they are advanced.
+  await Promise.resolve();
   navigationModel.flush();
 }

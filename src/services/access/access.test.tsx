@@ -1,4 +1,5 @@
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '@/core/store/store';
@@ -95,7 +96,7 @@ describe('AddControlQRScreen', () => {
 
   async function openScanner(setType = jest.fn()) {
     renderWithProviders(<AddControlQRScreen componentId="scanner" setType={setType} />, { store });
-    await act(async () => new Promise((done) => setTimeout(done, 0)));
+    await settle();
     act(() => fakeCamera.becomeReady());
     return setType;
   }

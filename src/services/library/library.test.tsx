@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 import { Library } from '@/core/api/services';
 import { store } from '@/core/store/store';
 import { Storage } from '@/core/utils/Storage';
@@ -137,14 +138,12 @@ describe('CatalogueTab', () => {
     items: [{ title, author: 'A', code: `C-${title}`, ubication: 'A-1', idUbication: 1 }],
     meta: { totalFound: 1, cursorNext },
   });
-  const flush = () => act(async () => undefined);
-
   it('keeps two typed characters after the pause and sends nothing', async () => {
     renderWithProviders(<CatalogueTab />, { store });
-    await flush();
+    await settle();
     fireEvent.changeText(screen.getByLabelText('Buscar en catálogo'), 'ca');
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
-    await flush();
+    await settle();
     expect(await Storage.getValue('searchValue')).toBe('ca');
     expect(Library.getBooksCatalogue).not.toHaveBeenCalled();
     expect(screen.queryByText(/Registros encontrados/)).toBeNull();
@@ -156,12 +155,12 @@ describe('CatalogueTab', () => {
       .mockImplementationOnce(() => new Promise((done) => (answerFirst = done)))
       .mockResolvedValueOnce(page('Física'));
     renderWithProviders(<CatalogueTab />, { store });
-    await flush();
+    await settle();
     fireEvent.changeText(screen.getByLabelText('Buscar en catálogo'), 'cálculo');
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     fireEvent.changeText(screen.getByLabelText('Buscar en catálogo'), 'física');
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
-    await flush();
+    await settle();
     expect(screen.getByText('Física')).toBeTruthy();
     await act(async () => answerFirst(page('Cálculo')));
     expect(screen.queryByText('Cálculo')).toBeNull();
@@ -177,8 +176,8 @@ describe('CatalogueTab', () => {
     await Storage.setValue('searchValue', 'zz');
     mocked(Library.getBooksCatalogue).mockResolvedValue({ items: [], meta: { totalFound: 0 } });
     renderWithProviders(<CatalogueTab />, { store });
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(Library.getBooksCatalogue).toHaveBeenCalledWith({ search: 'zz', filter: null, page: 1 });
     expect(screen.getByText('No se encontraron datos')).toBeTruthy();
     expect(screen.getByText('0 Registros encontrados')).toBeTruthy();

@@ -1,4 +1,5 @@
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Payments } from '@/core/api/services';
@@ -41,12 +42,10 @@ const STATEMENT: PaymentsStatement = {
   compositionChart: { name: 'Composición', total: 0, items: [] },
 };
 const lastToast = () => store.getState().appData.toastNotifications.at(-1)?.message;
-const flush = () => act(async () => undefined);
-
 async function openScreen(statement: PaymentsStatement = STATEMENT) {
   mocked(Payments.getPayments).mockResolvedValue(statement);
   renderWithProviders(<PaymentsScreen />, { store });
-  await flush();
+  await settle();
 }
 
 beforeEach(() => {
@@ -122,7 +121,7 @@ describe('PaymentsScreen', () => {
       messages: [{ code: '1', description: 'Caído' }],
     });
     renderWithProviders(<PaymentsScreen />, { store });
-    await flush();
+    await settle();
     expect(screen.getByText('No se encontraron datos.')).toBeTruthy();
     expect(lastToast()).toBe('Caído');
   });

@@ -1,4 +1,5 @@
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -54,8 +55,6 @@ function appear(componentId = VIEW) {
 }
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
-const flush = () => act(async () => undefined);
-
 beforeEach(() => {
   [
     GetTokenActive.updateTokenCode,
@@ -133,18 +132,18 @@ describe('TokenViewScreen', () => {
       .mockResolvedValue({ token: '333333', timeRemaining: 30 });
     renderWithProviders(<TokenViewScreen componentId={VIEW} />, { store });
     appear();
-    await flush();
+    await settle();
     expect(screen.getByTestId('token-code')).toHaveTextContent('111111');
     expect(screen.getByText('00:12seg')).toBeTruthy();
     expect(fetchCode).toHaveBeenCalledWith({}, { data: {}, headers: { sessionToken: '' } });
 
     act(() => jest.advanceTimersByTime(12000));
-    await flush();
+    await settle();
     expect(screen.getByTestId('token-code')).toHaveTextContent('222222');
     expect(screen.getByText('00:29seg')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(29000));
-    await flush();
+    await settle();
     expect(screen.getByTestId('token-code')).toHaveTextContent('333333');
     expect(screen.getByText('00:30seg')).toBeTruthy();
   });
@@ -158,15 +157,15 @@ describe('TokenViewScreen', () => {
       .mockResolvedValue({ token: '444444', timeRemaining: 25 });
     renderWithProviders(<TokenViewScreen componentId={VIEW} />, { store });
     appear();
-    await flush();
+    await settle();
     act(() => jest.advanceTimersByTime(5000));
-    await flush();
+    await settle();
     expect(screen.getByTestId('token-code')).toHaveTextContent('');
     expect(screen.getByText(/No se pudo actualizar el código/)).toBeTruthy();
     expect(screen.queryByText(/seg$/)).toBeNull();
 
     act(() => jest.advanceTimersByTime(30000));
-    await flush();
+    await settle();
     expect(fetchCode).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('token-code')).toHaveTextContent('444444');
     expect(screen.queryByText(/No se pudo actualizar/)).toBeNull();
@@ -179,11 +178,11 @@ describe('TokenViewScreen', () => {
       .mockResolvedValue({ token: '555555', timeRemaining: 20 });
     renderWithProviders(<TokenViewScreen componentId={VIEW} />, { store });
     appear();
-    await flush();
+    await settle();
     act(() => appStateListener?.('background'));
     expect(screen.queryByText(/seg$/)).toBeNull();
     act(() => appStateListener?.('active'));
-    await flush();
+    await settle();
     expect(fetchCode).toHaveBeenCalledTimes(2);
     expect(screen.getByText('00:20seg')).toBeTruthy();
   });
@@ -193,7 +192,7 @@ describe('TokenViewScreen', () => {
     const fetchCode = mocked(GetTokenActive.updateTokenCode);
     renderWithProviders(<TokenViewScreen componentId={VIEW} />, { store });
     appear();
-    await flush();
+    await settle();
     expect(NavigationService.reset).toHaveBeenCalledWith(VIEW, routes.Common.TokenView);
     expect(NavigationService.pushToStack).toHaveBeenCalledWith(VIEW, routes.Common.Token);
     expect(fetchCode).not.toHaveBeenCalled();
@@ -209,7 +208,7 @@ describe('TokenViewScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Copiar código' }));
     expect(copyText).not.toHaveBeenCalled();
     appear();
-    await flush();
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Copiar código' }));
     expect(copyText).toHaveBeenCalledWith('666666');
   });
@@ -222,7 +221,7 @@ describe('TokenVerificationCodeScreen', () => {
     const update = mocked(Account.updateValidationCode).mockResolvedValue(null);
     mocked(Account.getProfile).mockResolvedValue({ email: 'a@campus.edu.pe', userInfo: [] });
     renderWithProviders(<TokenVerificationCodeScreen componentId="verify" />, { store });
-    await flush();
+    await settle();
     expect(sms).toHaveBeenCalledTimes(1);
     fireEvent.changeText(screen.getByLabelText('Código de verificación'), '12345');
     fireEvent.press(screen.getByRole('button', { name: 'Activar token' }));
@@ -232,7 +231,7 @@ describe('TokenVerificationCodeScreen', () => {
     );
     fireEvent.changeText(screen.getByLabelText('Código de verificación'), '123456');
     fireEvent.press(screen.getByRole('button', { name: 'Activar token' }));
-    await flush();
+    await settle();
     expect(update).toHaveBeenCalledWith({ idEntity: null, status: true, smsCode: '123456' });
     expect(NavigationService.pushToStack).toHaveBeenCalledWith('verify', routes.Common.TokenView);
   });
@@ -242,13 +241,13 @@ describe('TokenVerificationCodeScreen', () => {
     const sms = mocked(Account.getValidationCode).mockResolvedValue(null);
     renderWithProviders(<TokenVerificationCodeScreen componentId="verify" />, { store });
     appear('verify');
-    await flush();
+    await settle();
     expect(screen.getByText('00:30seg')).toBeTruthy();
     act(() => jest.advanceTimersByTime(30000));
     const link = screen.getByRole('link');
     expect(link).toHaveTextContent('Enviar código nuevo');
     fireEvent.press(link);
-    await flush();
+    await settle();
     expect(sms).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Enviar código nuevo')).toBeNull();
     expect(screen.getByText('00:30seg')).toBeTruthy();

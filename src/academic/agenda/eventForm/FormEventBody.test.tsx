@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 
 import { Schedule } from '@/core/api/services';
 import { showToast } from '@/core/toast/showToast';
@@ -45,11 +46,6 @@ async function open(eventId = 0) {
   renderWithProviders(<Form eventId={eventId} />, { state: { auth: { role: 1 } } });
   await settle();
 }
-
-const settle = () =>
-  act(async () => {
-    await new Promise((done) => setTimeout(done, 10));
-  });
 
 async function pick(field: 'Seleccionar Inicio' | 'Seleccionar Fin', date: Date) {
   fakeDateTimePicker.next = date;
