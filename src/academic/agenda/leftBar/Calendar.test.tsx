@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Calendar, type CalendarProps } from './Calendar';
 
 const CYCLE = { minDate: '2027-01-05', maxDate: '2027-02-27' };
