@@ -1,3 +1,4 @@
+import './asyncTimeout';
 import { noteConsoleLine, takeConsoleProblems } from './consoleErrors';
 
 // Native modules that have no JavaScript implementation under jest.
