@@ -290,6 +290,40 @@ describe('the stack guard', () => {
     expect(stackOf(prevention)).toEqual([prevention]);
   });
 
+  it('resetToTabRoot shows the tab with a fresh root that takes the properties, behind the guard', async () => {
+    const prevention = routes.Common.Prevention;
+    m.NavigationService.selectTabByComponentId(prevention);
+    await m.NavigationService.pushToStack(prevention, routes.Common.RiskFactors);
+    m.NavigationService.selectTabByComponentId(routes.Common.Agenda);
+    await settle();
+
+    await m.NavigationService.resetToTabRoot(prevention, { tabIndex: 1, subTabIndex: 2 });
+    await settle();
+    expect(tabs().selectedIndex).toBe(FIVE.indexOf('PREVENTION'));
+    const campus = () => {
+      const tab = tabs().tabs[FIVE.indexOf('PREVENTION')];
+      return tab?.type === 'stack' ? tab.screens : [];
+    };
+    expect(campus()).toEqual([
+      expect.objectContaining({ id: prevention, passProps: { tabIndex: 1, subTabIndex: 2 } }),
+    ]);
+
+    // The same name again, while the campus screen has not left the view: dropped.
+    await m.NavigationService.resetToTabRoot(prevention, { tabIndex: 0 });
+    await settle();
+    expect(campus()[0]?.passProps).toEqual({ tabIndex: 1, subTabIndex: 2 });
+  });
+
+  it('resetToTabRoot on a root without that tab changes nothing and lets go of the name', async () => {
+    await showTabs('students', ['AGENDA', 'LIBRARY']);
+    const before = root();
+    await m.NavigationService.resetToTabRoot(routes.Common.Prevention, { tabIndex: 1 });
+    await settle();
+    expect(root()).toEqual(before);
+    await m.NavigationService.pushToStack(routes.Common.Agenda, routes.Common.Prevention);
+    expect(stackOf(routes.Common.Agenda)).toContain(routes.Common.Prevention);
+  });
+
   it('is emptied only when its own screen leaves, leaving the modal guard as it was', async () => {
     const programs = routes.Students.Programs;
     const push = () =>

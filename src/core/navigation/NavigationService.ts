@@ -205,6 +205,25 @@ export const NavigationService = {
     return guardedStackChange(name, 'reset', () => Navigation.popTo(componentId));
   },
 
+  /**
+   * Shows the tab whose root is the screen `name` (which bears its name as id), its stack closed
+   * back down to a fresh root given `properties`: the screen opens again with them. The guard is
+   * that of `reset`.
+   */
+  resetToTabRoot<Id extends ScreenId>(name: Id, ...[properties]: PropsArgs<Id>): Promise<void> {
+    return guardedStackChange(name, 'reset', async () => {
+      await Navigation.setStackRoot(name, {
+        component: {
+          name,
+          id: name,
+          passProps: asPassProps<Id>(properties),
+          options: { topBar: { visible: true } },
+        },
+      });
+      NavigationService.selectTabByComponentId(name);
+    });
+  },
+
   /** A screen has left the view: it may be pushed or shown again. */
   cleanActualScreen(name: string): void {
     if (lastPushedScreen === name) lastPushedScreen = undefined;

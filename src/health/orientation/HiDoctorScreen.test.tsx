@@ -6,6 +6,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { setUpAppStore } from '@test/appStore';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { routes } from '@/core/navigation/routes';
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
 import { preventionRecordOf } from '../../../server/services/prevention';
@@ -81,7 +83,8 @@ describe('HiDoctorScreen', () => {
     expect(screen.queryByRole('button', { name: 'Autorizo' })).toBeNull();
   });
 
-  it('sends the request as 9:5 and lists it after "Continuar"', async () => {
+  it('sends the request as 9:5, takes the member to the campus tab and lists it after "Continuar"', async () => {
+    const toCampus = jest.spyOn(NavigationService, 'resetToTabRoot').mockResolvedValue();
     const before = preventionRecordOf(server.state, STUDENT).attentions.length;
     renderScreen();
     // One record of the demo data was already asked for 9:05.
@@ -95,9 +98,15 @@ describe('HiDoctorScreen', () => {
     expect(attentions).toHaveLength(before + 1);
     expect(attentions[0]?.optionHour).toBe('09:05:0');
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    // The campus tab's prevention home, on its additional information.
+    expect(toCampus).toHaveBeenCalledWith(routes.Common.Prevention, {
+      tabIndex: 1,
+      subTabIndex: 2,
+    });
     // Everything closed, the choices cleared and the list asked again: the request is there.
     await waitFor(() => expect(screen.queryByLabelText('Hora Preferida de Contacto')).toBeNull());
     await waitFor(() => expect(screen.getAllByText('09:05 AM')).toHaveLength(2));
+    toCampus.mockRestore();
   });
 
   it('a failed request is said as a failure and keeps what was chosen', async () => {

@@ -59,7 +59,8 @@ const loadMedicalAreas = (cancelToken: CancelToken) =>
   );
 
 /** The students' medical orientation by phone, and their past attentions by month. */
-export function HiDoctorScreen({ componentId }: HiDoctorScreenProps) {
+// Its component id is not needed: "Continuar" leads to the campus tab.
+export function HiDoctorScreen(_props: HiDoctorScreenProps) {
   const { theme } = useTheme();
   const systemScheme = useColorScheme();
   const user = useAppSelector(selectUser);
@@ -127,8 +128,11 @@ export function HiDoctorScreen({ componentId }: HiDoctorScreenProps) {
   };
 
   const onCompleted = () => {
-    // Whatever was opened above this screen closes; the screen stays where it was opened.
-    void NavigationService.reset(componentId, routes.Students.HiDoctor);
+    // The member lands on the campus tab's prevention home, on its additional information.
+    void NavigationService.resetToTabRoot(routes.Common.Prevention, {
+      tabIndex: 1,
+      subTabIndex: 2,
+    });
     setSent(undefined);
     setOpen({ menu: false, form: false, picker: false, consent: false });
     setArea(NO_AREA);
