@@ -58,8 +58,10 @@ const loadMedicalAreas = (cancelToken: CancelToken) =>
     Array.isArray(result) ? (result as MedicalArea[]) : [],
   );
 
-/** The students' medical orientation by phone, and their past attentions by month. */
-// Its component id is not needed: "Continuar" leads to the campus tab.
+/**
+ * The students' medical orientation by phone, and their past attentions by month. Its component
+ * id is not needed: "Continuar" leads to the campus tab.
+ */
 export function HiDoctorScreen(_props: HiDoctorScreenProps) {
   const { theme } = useTheme();
   const systemScheme = useColorScheme();
