@@ -208,7 +208,8 @@ export const demoCourses: DemoCourse[] = [
         color: '#F29D38',
         showInGraph: false,
       },
-      { name: 'Promedio', weight: '100', grade: 13.25, state: true, color: PASSED },
+      // The average so far: over the components graded (70 % of the course).
+      { name: 'Promedio', weight: '100', grade: 13.43, state: true, color: PASSED },
     ],
     nonattendance: {
       value: 6,
@@ -307,11 +308,32 @@ export const demoCourses: DemoCourse[] = [
       { weekday: 4, from: '14:00', to: '16:00', location: SAN_ISIDRO_205 },
     ],
     professors: [TORRES],
-    // No final grade yet: no component weighs 100.
     grades: [
-      { name: 'Laboratorio 1', weight: 25, grade: 17, state: true, color: '#235BAB' },
-      { name: 'Laboratorio 2', weight: 25, grade: 8.5, state: false, color: '#F4372A' },
-      { name: 'Examen Parcial', weight: 50, grade: 12, state: true, color: '#0F9D8A' },
+      {
+        name: 'Laboratorio 1',
+        weight: 25,
+        grade: 17,
+        state: true,
+        color: '#235BAB',
+        showInGraph: true,
+      },
+      {
+        name: 'Laboratorio 2',
+        weight: 25,
+        grade: 8.5,
+        state: false,
+        color: '#F4372A',
+        showInGraph: true,
+      },
+      {
+        name: 'Examen Parcial',
+        weight: 50,
+        grade: 12,
+        state: true,
+        color: '#0F9D8A',
+        showInGraph: true,
+      },
+      { name: 'Promedio', weight: 100, grade: 12.38, state: true, color: PASSED },
     ],
     // Near the limit: two hours left.
     nonattendance: {
@@ -430,6 +452,7 @@ export const demoCourses: DemoCourse[] = [
     grades: [
       { name: 'Speaking', weight: 50, grade: 15.5, state: true, color: '#235BAB' },
       { name: 'Writing', weight: 50, grade: 14, state: true, color: '#0F9D8A' },
+      { name: 'Promedio', weight: 100, grade: 14.75, state: true, color: PASSED },
     ],
     nonattendance: { value: 0, maxAllowed: 9, percentageAllowed: 30, leftHours: 9, percentage: 0 },
     syllabus: 'silabo-ingles-intermedio-iii.pdf',

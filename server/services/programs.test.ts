@@ -1,6 +1,7 @@
 import { get } from 'node:http';
 
 import { startLocalServer, type LocalServer } from '../app';
+import { demoCourses, type DemoGradeComponent } from '../data/programsCourses';
 import { postJson } from '../httpRequest';
 
 let server: LocalServer;
@@ -73,12 +74,18 @@ describe('the programs service', () => {
     expect(graded.tasks.map((task) => task.grade)).toEqual([11.5, 11.49]);
   });
 
-  it('gives the grade details without the final component, its grade as the average', async () => {
-    type Grades = { average: number; grades: Array<{ weight: unknown }> };
-    const { result } = await call<Grades>('/get-course-grades/', { id: 100 });
-    expect(result.average).toBe(13.25);
-    expect(result.grades.some((c) => Number(c.weight) === 100)).toBe(false);
-  });
+  it.each([
+    [100, 13.43],
+    [9, 12.38],
+  ])(
+    'gives the grade details of course %s without the final component, its grade as the average',
+    async (id, average) => {
+      type Grades = { average: number; grades: Array<{ weight: unknown }> };
+      const { result } = await call<Grades>('/get-course-grades/', { id });
+      expect(result.average).toBe(average);
+      expect(result.grades.some((c) => Number(c.weight) === 100)).toBe(false);
+    },
+  );
 
   it('serves the syllabus it names as a document', async () => {
     const { result } = await call<{ syllabus: string }>('/get-course-detail/', { id: 100 });
@@ -100,4 +107,25 @@ describe('the programs service', () => {
     expect(result.items[0].link).toBe(`${server.url}/site/grados/bachiller`);
     expect(result.items[0].items[0].action).toBe('');
   });
+});
+
+/** The weighted mean of the graded components, over the weight they carry, to two decimals. */
+function averageSoFar(components: readonly DemoGradeComponent[]): number | undefined {
+  const graded = components.filter(
+    (component) => Number(component.weight) !== 100 && typeof component.grade === 'number',
+  );
+  const weight = graded.reduce((sum, component) => sum + Number(component.weight), 0);
+  if (weight === 0) return undefined;
+  const total = graded.reduce((sum, c) => sum + Number(c.weight) * (c.grade as number), 0);
+  return Math.round((100 * total) / weight) / 100;
+}
+
+describe("the demo courses' grades", () => {
+  it.each(demoCourses.map((course) => [course.name, course] as const))(
+    '%s: its final grade is the average of the components graded so far',
+    (_name, course) => {
+      const final = course.grades.find((component) => Number(component.weight) === 100);
+      expect(final?.grade).toBe(averageSoFar(course.grades));
+    },
+  );
 });

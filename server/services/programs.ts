@@ -171,7 +171,8 @@ export function registerPrograms(routes: Routes, state: ServerState): void {
     return structuredClone({
       name: course.name,
       group: course.group,
-      average: final?.grade ?? 0,
+      // No final component yet is no average yet, not an average of 0.
+      average: final?.grade ?? null,
       grades: course.grades.filter((component) => component !== final),
       averages: course.averages,
     });

@@ -26,30 +26,31 @@ export interface GradesPie {
   subheader: string;
 }
 
-/** The slices of the components meant for the pie, each in its own colour; grey without any. */
+const greyRing = (emptyColor: string) => ({ data: [{ x: '', y: 1 }], colorScale: [emptyColor] });
+
+/**
+ * The slices of the components meant for the pie, each in its own colour; grey without any. With
+ * components none of which is shown (or all weighing nothing) the ring is grey too, under the
+ * average: a pie of no slices would draw nothing at all.
+ */
 export function gradesPie(
   components: readonly GradeComponent[],
   average: unknown,
   emptyColor: string,
 ): GradesPie {
   if (components.length === 0) {
-    return {
-      data: [{ x: '', y: 1 }],
-      colorScale: [emptyColor],
-      header: '',
-      subheader: 'Sin Datos',
-    };
+    return { ...greyRing(emptyColor), header: '', subheader: 'Sin Datos' };
   }
   const shown = components.filter((component) => component.showInGraph === true);
-  return {
-    data: shown.map((component) => ({
-      x: component.name,
-      y: Math.max(0, finiteOr0(component.weight)),
-    })),
-    colorScale: shown.map((component) => component.color),
-    header: grade(average),
-    subheader: 'Promedio',
-  };
+  const data = shown.map((component) => ({
+    x: component.name,
+    y: Math.max(0, finiteOr0(component.weight)),
+  }));
+  const ring = data.some((slice) => slice.y > 0)
+    ? { data, colorScale: shown.map((component) => component.color) }
+    : greyRing(emptyColor);
+  // No average yet is no grade: `grade` leaves it empty.
+  return { ...ring, header: grade(average), subheader: 'Promedio' };
 }
 
 /** The series as the bar chart takes them: `me` a bar position, bars numbered from 1. */

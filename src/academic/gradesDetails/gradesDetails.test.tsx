@@ -115,6 +115,27 @@ describe('CurrentGradesDetailsScreen', () => {
     });
   });
 
+  it.each([
+    ['none meant for the pie, no average yet', [component('Oculto', false, 'red')], null, ''],
+    ['none meant for the pie', [component('Oculto', false, 'red')], 12.375, '12.38'],
+    [
+      'only components that weigh nothing',
+      [{ ...component('Sin peso', true, 'red'), weight: 0 }],
+      undefined,
+      '',
+    ],
+  ])(
+    'draws a grey ring under the average with components but %s',
+    (_case, parts, average, header) => {
+      expect(gradesPie(parts, average, blue2)).toEqual({
+        data: [{ x: '', y: 1 }],
+        colorScale: [blue2],
+        header,
+        subheader: 'Promedio',
+      });
+    },
+  );
+
   it('marks the member on their bar before numbering the bars', () => {
     const values = [10, 12, 14, 16].map((x) => ({ x, y: 3, xLabel: String(x), fill: '#ccc' }));
     const [series] = chartSeries([{ name: 'PC1', me: 13.5, values }]);
@@ -130,7 +151,7 @@ describe('CurrentGradesDetailsScreen', () => {
     expect(screen.getByText('9.00')).toBeTruthy();
     // The pie leaves out the final exam, which is not meant for it.
     expect(
-      screen.getByLabelText(/^Gráfico circular\. 13\.25 Promedio\./).props.accessibilityLabel,
+      screen.getByLabelText(/^Gráfico circular\. 13\.43 Promedio\./).props.accessibilityLabel,
     ).not.toMatch(/Examen Final/);
     const bars = () => screen.getByLabelText(/Estudiantes/).props.accessibilityLabel as string;
     const before = bars();
