@@ -58,10 +58,14 @@ export const addDays = (day: string, count: number) => toDay(msOf(day) + count *
 /** ISO weekday of a day text, 1 Monday to 7 Sunday. */
 const weekdayOf = (day: string) => ((new Date(msOf(day)).getUTCDay() + 6) % 7) + 1;
 
-/** The day of `weekday` in week `week` of the term that starts on `startAt`. */
-function termDay(startAt: string, week: number, weekday: number): string {
+/**
+ * The day of `weekday` in week `week` of the term that starts on `startAt`; a day of the first
+ * week before the term has begun falls on its first day (a term may start midweek).
+ */
+export function termDay(startAt: string, week: number, weekday: number): string {
   const monday = addDays(startAt, 1 - weekdayOf(startAt));
-  return addDays(monday, week * 7 + weekday - 1);
+  const day = addDays(monday, week * 7 + weekday - 1);
+  return day < startAt ? startAt : day;
 }
 
 function daysOf(startAt: string, endAt: string): string[] {
