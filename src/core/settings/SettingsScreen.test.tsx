@@ -207,7 +207,9 @@ describe('SettingsScreen', () => {
       expect(input.props.value).toBe('');
       fireEvent.changeText(input, '98765');
       fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
-      expect(screen.getByRole('alert').props.children).toBe('Ingresa al menos 9 caracteres');
+      expect((await screen.findByRole('alert')).props.children).toBe(
+        'Ingresa al menos 9 caracteres',
+      );
       expect(inspectNavigation().overlays.map((overlay) => overlay.name)).toContain(
         routes.Common.SocialNetworkForm,
       );

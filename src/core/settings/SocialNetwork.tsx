@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -11,6 +10,7 @@ import {
 import { withModalOverlay, type ModalOverlayProps } from '@/core/overlays/withModalOverlay';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { Button, Switch, Text, TextInput } from '@/kit';
+import { Controller, useForm } from '@/platform/forms';
 
 /** What the form hands back: the account and whether it may be shown publicly. */
 export interface SocialNetworkContact {
@@ -34,6 +34,17 @@ export function contactOf(account: string, isPublic: boolean): SocialNetworkCont
   return { account: trimmed, privacity: trimmed === '' ? false : isPublic };
 }
 
+interface SocialNetworkFields {
+  account: string;
+  isPublic: boolean;
+}
+
+/** Why an account cannot be saved; an empty one (no contact) always can. */
+export function accountProblem(account: string, minCharacters: number): string | true {
+  const { length } = account.trim();
+  return length === 0 || length >= minCharacters || `Ingresa al menos ${minCharacters} caracteres`;
+}
+
 /** The form of one contact account, drawn in a modal overlay. */
 export function SocialNetwork({
   handleSave,
@@ -45,19 +56,17 @@ export function SocialNetwork({
   closeModal,
 }: SocialNetworkProps & ModalOverlayProps) {
   const { theme } = useTheme();
-  const [account, setAccount] = useState(initialAccount ?? '');
-  const [isPublic, setPublic] = useState(Boolean(initialPrivacy));
-  const [tooShort, setTooShort] = useState(false);
+  // An error stays until the account changes or the next "Aceptar", not on every key.
+  const { control, handleSubmit, clearErrors, formState } = useForm<SocialNetworkFields>({
+    defaultValues: { account: initialAccount ?? '', isPublic: Boolean(initialPrivacy) },
+    reValidateMode: 'onSubmit',
+  });
+  const tooShort = formState.errors.account?.message;
 
-  const accept = () => {
-    const contact = contactOf(account, isPublic);
-    if (contact.account !== '' && contact.account.length < minCharacters) {
-      setTooShort(true);
-      return;
-    }
-    handleSave(contact);
+  const accept = handleSubmit(({ account, isPublic }) => {
+    handleSave(contactOf(account, isPublic));
     closeModal();
-  };
+  });
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -69,34 +78,47 @@ export function SocialNetwork({
         <Text weight="600" style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-        <TextInput
-          placeholder="Cuenta"
-          accessibilityLabel="Cuenta"
-          keyboardType={keyboardType}
-          value={account}
-          error={tooShort}
-          onChangeText={(text) => {
-            setAccount(text);
-            setTooShort(false);
-          }}
-          containerStyle={styles.input}
+        <Controller
+          control={control}
+          name="account"
+          rules={{ validate: (account) => accountProblem(account, minCharacters) }}
+          render={({ field }) => (
+            <TextInput
+              placeholder="Cuenta"
+              accessibilityLabel="Cuenta"
+              keyboardType={keyboardType}
+              value={field.value}
+              error={tooShort !== undefined}
+              onChangeText={(text) => {
+                field.onChange(text);
+                clearErrors('account');
+              }}
+              containerStyle={styles.input}
+            />
+          )}
         />
-        {tooShort ? (
+        {tooShort !== undefined ? (
           <Text variant="subtitle" color="danger" accessibilityRole="alert" style={styles.error}>
-            {`Ingresa al menos ${minCharacters} caracteres`}
+            {tooShort}
           </Text>
         ) : null}
-        <Pressable
-          accessibilityRole="switch"
-          accessibilityLabel="Perfil Público"
-          accessibilityState={{ checked: isPublic }}
-          aria-checked={isPublic}
-          onPress={() => setPublic((value) => !value)}
-          style={styles.publicRow}
-        >
-          <Switch value={isPublic} />
-          <Text style={styles.publicText}>Perfil Público</Text>
-        </Pressable>
+        <Controller
+          control={control}
+          name="isPublic"
+          render={({ field }) => (
+            <Pressable
+              accessibilityRole="switch"
+              accessibilityLabel="Perfil Público"
+              accessibilityState={{ checked: field.value }}
+              aria-checked={field.value}
+              onPress={() => field.onChange(!field.value)}
+              style={styles.publicRow}
+            >
+              <Switch value={field.value} />
+              <Text style={styles.publicText}>Perfil Público</Text>
+            </Pressable>
+          )}
+        />
         <View style={styles.buttons}>
           <Button
             color="foreground"
@@ -106,7 +128,7 @@ export function SocialNetwork({
             Cancelar
           </Button>
           <View style={styles.gap} />
-          <Button style={styles.button} onPress={accept}>
+          <Button style={styles.button} onPress={() => void accept()}>
             Aceptar
           </Button>
         </View>
