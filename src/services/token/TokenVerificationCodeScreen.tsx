@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
@@ -15,12 +15,13 @@ import { useTheme } from '@/core/theme';
 import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
 import { Fab, Loading, Text } from '@/kit';
+import { Controller, useForm, useWatch } from '@/platform/forms';
 import { useComponentDidAppear } from '@/platform/navigation';
 
 import { CodeCountdown } from './CodeCountdown';
 import { TokenTitle } from './TokenTitle';
 import { useTokenRecord } from './TokenScreen';
-import { VerificationCodeInput } from './VerificationCodeInput';
+import { CODE_LENGTH, VerificationCodeInput } from './VerificationCodeInput';
 
 export interface TokenVerificationCodeScreenProps {
   componentId: string;
@@ -33,8 +34,13 @@ export function TokenVerificationCodeScreen({ componentId }: TokenVerificationCo
   const { time } = useAppSelector(getInitialData);
   const { cellphone } = useTokenRecord();
   const cancel = useCancelToken();
-  const [busy, setBusy] = useState(false);
-  const [code, setCode] = useState<string | null>(null);
+  // The code typed: empty until all six digits are in.
+  const { control, handleSubmit, setValue, formState } = useForm<{ code: string }>({
+    defaultValues: { code: '' },
+  });
+  const complete = useWatch({ control, name: 'code' }).length === CODE_LENGTH;
+  // An incomplete code only says so: the field stays as typed.
+  const busy = formState.isSubmitting && complete;
   const [expired, setExpired] = useState(false);
   const [appeared, setAppeared] = useState(false);
   const [resends, setResends] = useState(0);
@@ -61,24 +67,21 @@ export function TokenVerificationCodeScreen({ componentId }: TokenVerificationCo
     setDeadline(Date.now() + time * 1000);
   };
 
-  const activate = useCallback(async () => {
-    if (code === null) {
-      showToast('error', 'Debes ingresar el código completo');
-      return;
-    }
-    setBusy(true);
-    try {
-      await Account.updateValidationCode({ idEntity: null, status: true, smsCode: code });
-    } catch (error) {
-      setBusy(false);
-      setCode(null);
-      showToast('error', parseError(error), 3000);
-      return;
-    }
-    await dispatch(fetchUser());
-    setBusy(false);
-    void NavigationService.pushToStack(componentId, routes.Common.TokenView);
-  }, [code, componentId, dispatch]);
+  const activate = handleSubmit(
+    async ({ code }) => {
+      try {
+        await Account.updateValidationCode({ idEntity: null, status: true, smsCode: code });
+      } catch (error) {
+        // The field comes back empty, for the code to be typed again.
+        setValue('code', '');
+        showToast('error', parseError(error), 3000);
+        return;
+      }
+      await dispatch(fetchUser());
+      void NavigationService.pushToStack(componentId, routes.Common.TokenView);
+    },
+    () => showToast('error', 'Debes ingresar el código completo'),
+  );
 
   if (busy) return <Loading />;
 
@@ -90,7 +93,17 @@ export function TokenVerificationCodeScreen({ componentId }: TokenVerificationCo
           <Text
             style={styles.text}
           >{`Ingrese el código enviado por SMS a su teléfono: ${cellphone}`}</Text>
-          <VerificationCodeInput onComplete={setCode} onIncomplete={() => setCode(null)} />
+          <Controller
+            control={control}
+            name="code"
+            rules={{ validate: (code) => code.length === CODE_LENGTH }}
+            render={({ field }) => (
+              <VerificationCodeInput
+                onComplete={field.onChange}
+                onIncomplete={() => field.onChange('')}
+              />
+            )}
+          />
           <Text style={styles.text}>El código expira en:</Text>
           <View style={styles.countRow}>
             <Image
@@ -122,7 +135,7 @@ export function TokenVerificationCodeScreen({ componentId }: TokenVerificationCo
       <Fab
         icon={icons.notesMenu.checkMark}
         // Grey, yet pressable, until the whole code is typed.
-        type={code === null ? 'disabled' : undefined}
+        type={complete ? undefined : 'disabled'}
         offsetY={16}
         onPress={() => void activate()}
         accessibilityLabel="Activar token"

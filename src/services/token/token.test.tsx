@@ -6,6 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Account, GetTokenActive } from '@/core/api/services';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
+import { removeToastNotification } from '@/core/store/appDataSlice';
 import { store } from '@/core/store/store';
 import { fetchUser } from '@/core/store/userSlice';
 import { navigationModel } from '@/platform/navigation/Navigation';
@@ -31,6 +32,8 @@ jest.mock('@/core/api/services', () => {
 });
 
 const mocked = (operation: unknown) => operation as jest.Mock;
+const lastToast = () => store.getState().appData.toastNotifications.at(-1)?.message;
+const fab = () => screen.getByRole('button', { name: 'Activar token' });
 
 const VIEW = 'token-view';
 
@@ -215,6 +218,15 @@ describe('TokenViewScreen', () => {
 });
 
 describe('TokenVerificationCodeScreen', () => {
+  // No overlay drains the queue here; a toast equal to a queued one would not be queued again.
+  beforeEach(() =>
+    store
+      .getState()
+      .appData.toastNotifications.forEach((toast) =>
+        store.dispatch(removeToastNotification(toast.id)),
+      ),
+  );
+
   it('asks for the whole code, then activates and opens the view', async () => {
     storeProfile(undefined);
     const sms = mocked(Account.getValidationCode).mockResolvedValue(null);
@@ -225,15 +237,37 @@ describe('TokenVerificationCodeScreen', () => {
     expect(sms).toHaveBeenCalledTimes(1);
     fireEvent.changeText(screen.getByLabelText('Código de verificación'), '12345');
     fireEvent.press(screen.getByRole('button', { name: 'Activar token' }));
+    await flush();
     expect(update).not.toHaveBeenCalled();
-    expect(store.getState().appData.toastNotifications.at(-1)?.message).toBe(
-      'Debes ingresar el código completo',
-    );
+    expect(lastToast()).toBe('Debes ingresar el código completo');
+    // What was typed stays, to be completed.
+    expect(screen.getByLabelText('Código de verificación').props.value).toBe('12345');
     fireEvent.changeText(screen.getByLabelText('Código de verificación'), '123456');
     fireEvent.press(screen.getByRole('button', { name: 'Activar token' }));
     await settle();
     expect(update).toHaveBeenCalledWith({ idEntity: null, status: true, smsCode: '123456' });
     expect(NavigationService.pushToStack).toHaveBeenCalledWith('verify', routes.Common.TokenView);
+  });
+
+  it('a refused code is said and typed again from an empty field', async () => {
+    storeProfile(undefined);
+    mocked(Account.getValidationCode).mockResolvedValue(null);
+    mocked(Account.updateValidationCode).mockRejectedValue({
+      messages: [{ code: '1', description: 'El código no es válido' }],
+    });
+    renderWithProviders(<TokenVerificationCodeScreen componentId="verify" />, { store });
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('Código de verificación'), '654321');
+    fireEvent.press(fab());
+    await flush();
+    expect(lastToast()).toBe('El código no es válido');
+    expect(screen.getByLabelText('Código de verificación').props.value).toBe('');
+    expect(NavigationService.pushToStack).not.toHaveBeenCalled();
+    // Nothing typed any more: a press asks for the whole code.
+    fireEvent.press(fab());
+    await flush();
+    expect(lastToast()).toBe('Debes ingresar el código completo');
+    expect(Account.updateValidationCode).toHaveBeenCalledTimes(1);
   });
 
   it('offers a new code once the time is up, and counts again once it is sent', async () => {
