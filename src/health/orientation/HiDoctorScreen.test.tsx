@@ -33,6 +33,7 @@ jest.mock('@/platform/dateTimePicker', () => ({
 }));
 
 const STUDENT = 'u20201234';
+const MISSING = 'Debes ingresar todos los datos indicados para tu orientación.';
 const INSERT = '/prevention/attentions/insert-orientation-request/';
 const server = setUpLocalServers();
 const { store, signIn } = setUpAppStore();
@@ -51,9 +52,13 @@ function renderScreen() {
   );
 }
 
-async function fillTheForm() {
+async function openTheForm() {
   fireEvent.press(await screen.findByRole('button', { name: 'Opciones de orientación' }));
   fireEvent.press(await screen.findByRole('menuitem', { name: 'Solicitar orientación' }));
+}
+
+async function fillTheForm() {
+  await openTheForm();
   await waitFor(() => expect(screen.getByLabelText('Número de celular').props.value).not.toBe(''));
   await act(async () => {
     fireEvent.press(screen.getByRole('combobox', { name: 'Área médica' }));
@@ -77,10 +82,36 @@ describe('HiDoctorScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Opciones de orientación' }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Solicitar orientación' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Aceptar' }));
-    expect(
-      screen.getByText('Debes ingresar todos los datos indicados para tu orientación.'),
-    ).toBeTruthy();
+    expect(await screen.findByText(MISSING)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Autorizo' })).toBeNull();
+  });
+
+  it.each([
+    [
+      'the phone emptied',
+      () => fireEvent.changeText(screen.getByLabelText('Número de celular'), ''),
+    ],
+    [
+      '"Seleccione" chosen again',
+      async () => {
+        await act(async () => {
+          fireEvent.press(screen.getByRole('combobox', { name: 'Área médica' }));
+        });
+        fireEvent.press(await screen.findByText('Seleccione'));
+      },
+    ],
+  ])('a full form with %s is refused', async (_what, undo) => {
+    renderScreen();
+    await fillTheForm();
+    await undo();
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(await screen.findByText(MISSING)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Autorizo' })).toBeNull();
+    // "Cancelar" takes the text away; the form keeps its values for the next time.
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await openTheForm();
+    expect(screen.queryByText(MISSING)).toBeNull();
+    expect(screen.getByLabelText('Hora Preferida de Contacto').props.value).toBe('09:05 AM');
   });
 
   it('sends the request as 9:5, takes the member to the campus tab and lists it after "Continuar"', async () => {
@@ -106,6 +137,12 @@ describe('HiDoctorScreen', () => {
     // Everything closed, the choices cleared and the list asked again: the request is there.
     await waitFor(() => expect(screen.queryByLabelText('Hora Preferida de Contacto')).toBeNull());
     await waitFor(() => expect(screen.getAllByText('09:05 AM')).toHaveLength(2));
+    await openTheForm();
+    expect(screen.getByLabelText('Número de celular').props.value).not.toBe('');
+    expect(screen.getByLabelText('Hora Preferida de Contacto').props.value).toBe('');
+    expect(screen.getByRole('combobox', { name: 'Área médica' }).props.accessibilityValue).toEqual({
+      text: 'Seleccione',
+    });
     toCampus.mockRestore();
   });
 

@@ -23,6 +23,7 @@ import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
 import { Button, Dropdown, Fab, Loading, MenuDropdown, Text, TextInput } from '@/kit';
 import { DateTimePicker } from '@/platform/dateTimePicker';
+import { Controller, useForm, useWatch } from '@/platform/forms';
 import type { CancelToken } from '@/platform/http';
 import { useComponentDidAppear, useComponentDidDisappear } from '@/platform/navigation';
 
@@ -52,6 +53,13 @@ const TOAST_MS = 3000;
 const MISSING = 'Debes ingresar todos los datos indicados para tu orientación.';
 const NO_AREA = 0;
 
+/** What the request form holds: the phone to call, the area chosen and the time chosen. */
+interface OrientationFields {
+  phone: string;
+  area: MedicalArea['id'];
+  time: Date | null;
+}
+
 // A failure says why and keeps the list it had.
 const loadMedicalAreas = (cancelToken: CancelToken) =>
   Attentions.getMedicalAreas<unknown>(undefined, { cancelToken }).then((result) =>
@@ -67,10 +75,11 @@ export function HiDoctorScreen(_props: HiDoctorScreenProps) {
   const systemScheme = useColorScheme();
   const user = useAppSelector(selectUser);
   const [visible, setVisible] = useState(true);
-  const [phone, setPhone] = useState('');
-  const [area, setArea] = useState<MedicalArea['id']>(NO_AREA);
-  const [time, setTime] = useState<Date | undefined>();
-  const [formError, setFormError] = useState('');
+  // Every field is required; a missing one is said once, under the buttons.
+  const { control, handleSubmit, getValues, setValue, setError, clearErrors, formState } =
+    useForm<OrientationFields>({ defaultValues: { phone: '', area: NO_AREA, time: null } });
+  const time = useWatch({ control, name: 'time' });
+  const formError = formState.errors.root?.message ?? '';
   const [open, setOpen] = useState({ menu: false, form: false, picker: false, consent: false });
   const [sent, setSent] = useState<{ message: string } | undefined>();
   const [sending, setSending] = useState(false);
@@ -82,11 +91,11 @@ export function HiDoctorScreen(_props: HiDoctorScreenProps) {
     FamilyData.getPersonalInfo({ idEntity: null }).then(
       (reply) => {
         const mobile = toPersonalInfo(reply)?.mobilephone;
-        if (typeof mobile === 'string') setPhone(mobile);
+        if (typeof mobile === 'string') setValue('phone', mobile);
       },
       (error: unknown) => showToast('error', parseError(error), TOAST_MS),
     );
-  }, []);
+  }, [setValue]);
   const medicalAreas = useServerData(loadMedicalAreas);
   const areas = medicalAreas.data ?? [];
 
@@ -101,16 +110,13 @@ export function HiDoctorScreen(_props: HiDoctorScreenProps) {
   const attentions = useServerData(load, { skip: !visible });
   const { data: records, loading } = attentions;
 
-  const accept = () => {
-    if (phone === '' || area === NO_AREA || !time) {
-      setFormError(MISSING);
-      return;
-    }
-    setFormError('');
-    show('consent', true);
-  };
+  const accept = handleSubmit(
+    () => show('consent', true),
+    () => setError('root', { message: MISSING }),
+  );
 
   const sendOrientationRequest = async () => {
+    const { phone, area } = getValues();
     if (!time || sending) return;
     setSending(true);
     try {
@@ -123,7 +129,7 @@ export function HiDoctorScreen(_props: HiDoctorScreenProps) {
     } catch (error) {
       // Not sent: the member keeps what was chosen and can send again.
       show('consent', false);
-      setFormError(`No se pudo enviar tu solicitud: ${parseError(error)}`);
+      setError('root', { message: `No se pudo enviar tu solicitud: ${parseError(error)}` });
     } finally {
       setSending(false);
     }
@@ -137,8 +143,8 @@ export function HiDoctorScreen(_props: HiDoctorScreenProps) {
     });
     setSent(undefined);
     setOpen({ menu: false, form: false, picker: false, consent: false });
-    setArea(NO_AREA);
-    setTime(undefined);
+    setValue('area', NO_AREA);
+    setValue('time', null);
     medicalAreas.reload();
     attentions.reload();
   };
@@ -235,30 +241,56 @@ export function HiDoctorScreen(_props: HiDoctorScreenProps) {
               <Text weight="700" style={styles.formTitle}>
                 Ingrese los siguientes datos
               </Text>
-              <TextInput
-                accessibilityLabel="Número de celular"
-                placeholder="Número de celular"
-                keyboardType="numeric"
-                autoFocus
-                value={phone}
-                onChangeText={setPhone}
+              <Controller
+                control={control}
+                name="phone"
+                rules={{ validate: (phone) => phone !== '' }}
+                render={({ field }) => (
+                  <TextInput
+                    accessibilityLabel="Número de celular"
+                    placeholder="Número de celular"
+                    keyboardType="numeric"
+                    autoFocus
+                    value={field.value}
+                    onChangeText={field.onChange}
+                  />
+                )}
               />
-              <Dropdown
-                accessibilityLabel="Área médica"
-                values={[
-                  { value: NO_AREA as MedicalArea['id'], label: 'Seleccione' },
-                  ...areas.map((entry) => ({ value: entry.id, label: entry.channel })),
-                ]}
-                selectedValue={area}
-                onValueChange={setArea}
+              <Controller
+                control={control}
+                name="area"
+                // "Seleccione" is no area.
+                rules={{ validate: (area) => area !== NO_AREA }}
+                render={({ field }) => (
+                  <Dropdown
+                    accessibilityLabel="Área médica"
+                    values={[
+                      { value: NO_AREA as MedicalArea['id'], label: 'Seleccione' },
+                      ...areas.map((entry) => ({ value: entry.id, label: entry.channel })),
+                    ]}
+                    selectedValue={field.value}
+                    onValueChange={field.onChange}
+                  />
+                )}
               />
               <View style={styles.timeRow}>
-                <TextInput
-                  accessibilityLabel="Hora Preferida de Contacto"
-                  placeholder="Hora Preferida de Contacto"
-                  editable={false}
-                  value={time ? twelveHourText(time.getHours(), time.getMinutes()) : ''}
-                  containerStyle={styles.timeField}
+                <Controller
+                  control={control}
+                  name="time"
+                  rules={{ validate: (chosen) => chosen !== null }}
+                  render={({ field }) => (
+                    <TextInput
+                      accessibilityLabel="Hora Preferida de Contacto"
+                      placeholder="Hora Preferida de Contacto"
+                      editable={false}
+                      value={
+                        field.value
+                          ? twelveHourText(field.value.getHours(), field.value.getMinutes())
+                          : ''
+                      }
+                      containerStyle={styles.timeField}
+                    />
+                  )}
                 />
                 <Button
                   accessibilityLabel="Escoger la hora"
@@ -276,13 +308,13 @@ export function HiDoctorScreen(_props: HiDoctorScreenProps) {
                     { color: theme.mode === 'light' ? theme.colors.gray6 : theme.colors.gray5 },
                   ]}
                   onPress={() => {
-                    setFormError('');
+                    clearErrors();
                     show('form', false);
                   }}
                 >
                   Cancelar
                 </Button>
-                <Button style={styles.button} textStyle={styles.bold} onPress={accept}>
+                <Button style={styles.button} textStyle={styles.bold} onPress={() => void accept()}>
                   Aceptar
                 </Button>
               </View>
@@ -303,7 +335,7 @@ export function HiDoctorScreen(_props: HiDoctorScreenProps) {
         confirmText="Seleccionar"
         cancelText="Cancelar"
         onConfirm={(chosen) => {
-          setTime(chosen);
+          setValue('time', chosen);
           show('picker', false);
         }}
         onCancel={() => show('picker', false)}

@@ -237,7 +237,7 @@ describe('TokenVerificationCodeScreen', () => {
     expect(sms).toHaveBeenCalledTimes(1);
     fireEvent.changeText(screen.getByLabelText('Código de verificación'), '12345');
     fireEvent.press(screen.getByRole('button', { name: 'Activar token' }));
-    await flush();
+    await settle();
     expect(update).not.toHaveBeenCalled();
     expect(lastToast()).toBe('Debes ingresar el código completo');
     // What was typed stays, to be completed.
@@ -256,16 +256,16 @@ describe('TokenVerificationCodeScreen', () => {
       messages: [{ code: '1', description: 'El código no es válido' }],
     });
     renderWithProviders(<TokenVerificationCodeScreen componentId="verify" />, { store });
-    await flush();
+    await settle();
     fireEvent.changeText(screen.getByLabelText('Código de verificación'), '654321');
     fireEvent.press(fab());
-    await flush();
+    await settle();
     expect(lastToast()).toBe('El código no es válido');
     expect(screen.getByLabelText('Código de verificación').props.value).toBe('');
     expect(NavigationService.pushToStack).not.toHaveBeenCalled();
     // Nothing typed any more: a press asks for the whole code.
     fireEvent.press(fab());
-    await flush();
+    await settle();
     expect(lastToast()).toBe('Debes ingresar el código completo');
     expect(Account.updateValidationCode).toHaveBeenCalledTimes(1);
   });
