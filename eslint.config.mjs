@@ -192,6 +192,7 @@ export default tseslint.config(
       'dist/',
       'dist-android/',
       'dist-size/',
+      'dist-maps/',
       '.expo/',
       'coverage/',
       'e2e/artifacts/',

@@ -1,8 +1,17 @@
 // Exports the web app, and keeps a gzip and a brotli copy of each file beside it, as a real host
 // of the app would serve them. `node scripts/webBuild.mjs` exports into dist.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -54,12 +63,38 @@ export function precompress(dir) {
   }
 }
 
-/** Exports the Expo project in `projectDir` for the web into `outputDir`, precompressed. */
+/** Where the source maps of an export into `outputDir` are kept: beside it, never served. */
+export function mapsFolderOf(outputDir) {
+  return `${resolve(outputDir)}-maps`;
+}
+
+// The maps move out of the served folder, and the scripts lose the lines that name them, so that
+// the served scripts are the same bytes as an export without maps.
+function keepMapsAside(outputDir) {
+  const maps = mapsFolderOf(outputDir);
+  rmSync(maps, { recursive: true, force: true });
+  for (const file of filesUnder(outputDir)) {
+    if (file.endsWith('.js.map')) {
+      const target = join(maps, relative(outputDir, file));
+      mkdirSync(dirname(target), { recursive: true });
+      renameSync(file, target);
+    } else if (file.endsWith('.js')) {
+      const body = readFileSync(file, 'utf8');
+      const served = body.replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
+      if (served !== body) writeFileSync(file, served);
+    }
+  }
+}
+
+/**
+ * Exports the Expo project in `projectDir` for the web into `outputDir`, precompressed, its
+ * source maps kept aside (`mapsFolderOf`).
+ */
 export function exportWeb(projectDir, outputDir) {
   const expo = resolve('node_modules/expo/bin/cli');
   const result = spawnSync(
     'node',
-    [expo, 'export', '--platform', 'web', '--output-dir', resolve(outputDir)],
+    [expo, 'export', '--platform', 'web', '--source-maps', '--output-dir', resolve(outputDir)],
     {
       stdio: 'inherit',
       cwd: projectDir,
@@ -77,6 +112,7 @@ export function exportWeb(projectDir, outputDir) {
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
+  keepMapsAside(resolve(outputDir));
   precompress(outputDir);
 }
 

@@ -7,13 +7,13 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/harness';
-import { postJson } from '../../server/httpRequest';
-import { startLocalServer, type LocalServer } from '../../server/app';
-import { exportWeb } from '../webBuild.mjs';
-import { measureStart, medianSample, type StartSample, type StartScenario } from './measureStart';
+import { startLocalServer } from '../../server/app';
+import { exportWeb, mapsFolderOf } from '../webBuild.mjs';
+import { attributeScripts, partsTable } from './attributeScripts';
+import { measureStart, medianSample, type StartSample } from './measureStart';
 import { printReport } from './printReport';
+import { scenarios } from './scenarios';
 
-const STUDENT = 'lucia.fernandez@campus.edu.pe';
 const SLOW_LINK = { latencyMs: 150, bitsPerSecond: 10_000_000 };
 
 const runsArgument = process.argv.indexOf('--runs');
@@ -23,45 +23,6 @@ const SLOW_RUNS = Math.min(RUNS, 3);
 const root = resolve(__dirname, '../..');
 const appRoot = resolve(root, 'dist');
 const blankRoot = resolve(root, 'dist-size/blank');
-
-// A drawn element: in the layout, with a size.
-const drawn = (selector: string) =>
-  `[...document.querySelectorAll(${JSON.stringify(selector)})].some((el) => { const box = el.getBoundingClientRect(); return box.width > 0 && box.height > 0; })`;
-
-function scenarios(app: LocalServer, blank: LocalServer) {
-  const blankText: StartScenario = {
-    url: blank.url,
-    webRoot: blankRoot,
-    isVisible: `document.body.innerText.includes('Hola')`,
-  };
-  // The login with its Google button drawn, the button's text in it.
-  const signIn: StartScenario = {
-    url: app.url,
-    webRoot: appRoot,
-    isVisible: `${drawn('[aria-label="Ingresa con tu Quillaro Mail"]')} && document.body.innerText.includes('Ingresa con tu')`,
-  };
-  // A student whose phone keeps the session: the tab bar with the first tab selected.
-  const firstTab: StartScenario = {
-    url: app.url,
-    webRoot: appRoot,
-    isVisible: drawn('[role="tab"][aria-selected="true"]'),
-    prepare: async (page) => {
-      const reply = await postJson(`${app.url}/__control/session`, { member: STUDENT });
-      const { sessionToken, idRol } = reply.json<{ sessionToken: string; idRol: number }>();
-      const auth = { sessionToken, role: idRol, loading: false, error: null };
-      await page.addInitScript(
-        `localStorage.setItem('rootPersist', ${JSON.stringify(
-          JSON.stringify({
-            auth: JSON.stringify(auth),
-            user: JSON.stringify({}),
-            _persist: JSON.stringify({ version: 0, rehydrated: true }),
-          }),
-        )});`,
-      );
-    },
-  };
-  return { blankText, signIn, firstTab };
-}
 
 async function main(): Promise<void> {
   console.log('Exporting the app and the blank app for the web…');
@@ -76,7 +37,7 @@ async function main(): Promise<void> {
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
-    const { blankText, signIn, firstTab } = scenarios(app, blank);
+    const { blankText, signIn, firstTab } = scenarios(app, blank, appRoot, blankRoot);
     const cold: Record<'blank' | 'signIn' | 'firstTab', StartSample[]> = {
       blank: [],
       signIn: [],
@@ -97,15 +58,18 @@ async function main(): Promise<void> {
       slow.signIn.push(await measureStart(browser, signIn, SLOW_LINK));
     }
     process.stdout.write('\r\n');
+    const signInSample = medianSample(cold.signIn);
     printReport({
       runs: RUNS,
       slowRuns: SLOW_RUNS,
       blank: medianSample(cold.blank),
-      signIn: medianSample(cold.signIn),
+      signIn: signInSample,
       firstTab: medianSample(cold.firstTab),
       slowBlank: medianSample(slow.blank),
       slowSignIn: medianSample(slow.signIn),
     });
+    console.log("\nThe sign-in screen's scripts, the twenty largest packages and folders:\n");
+    console.log(partsTable(attributeScripts(appRoot, mapsFolderOf(appRoot), signInSample.scripts)));
   } finally {
     await browser.close();
     await app.close();

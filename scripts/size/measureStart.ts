@@ -11,6 +11,8 @@ export interface StartSample {
   /** Milliseconds from navigation start to the frame that first drew the screen's marker. */
   visibleMs: number;
   js: { files: number; modules: number; raw: number; gzip: number };
+  /** The scripts counted in `js`, as the page named them (`/_expo/static/js/web/...`). */
+  scripts: string[];
   fonts: { files: number; raw: number };
   images: { files: number; raw: number };
   /** Every byte the page received before its first screen (documents, scripts, fonts, images). */
@@ -146,6 +148,7 @@ function summarise(
   const sample: StartSample = {
     visibleMs,
     js: { files: 0, modules: 0, raw: 0, gzip: 0 },
+    scripts: [],
     fonts: { files: 0, raw: 0 },
     images: { files: 0, raw: 0 },
     transferred: 0,
@@ -161,6 +164,7 @@ function summarise(
     if (pathname.endsWith('.js')) {
       const weighed = weighScript(webRoot, pathname);
       sample.js.files += 1;
+      sample.scripts.push(pathname);
       sample.js.modules += weighed.modules;
       sample.js.raw += entry.decodedBodySize;
       sample.js.gzip += weighed.gzip;
@@ -190,6 +194,8 @@ export function medianSample(samples: readonly StartSample[]): StartSample {
       raw: median((s) => s.js.raw),
       gzip: median((s) => s.js.gzip),
     },
+    // The same scripts load on every start; the first sample names them.
+    scripts: samples[0]?.scripts ?? [],
     fonts: { files: median((s) => s.fonts.files), raw: median((s) => s.fonts.raw) },
     images: { files: median((s) => s.images.files), raw: median((s) => s.images.raw) },
     transferred: median((s) => s.transferred),

@@ -2,6 +2,7 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenRow, ScreenTable } from '@/core/navigation/registerScreenTable';
 import { routes } from '@/core/navigation/routes';
 import { modalLayerOptions } from '@/core/overlays/overlayOptions';
+import { loadFormLibrary } from '@/platform/forms';
 import type { NavigationComponentProps } from '@/platform/navigation';
 
 import { AgendaScreen } from './agenda/AgendaScreen';
@@ -22,47 +23,35 @@ const courseScreens: readonly ScreenRow[] = [
   {
     id: routes.Students.Programs,
     screen: lazyScreen<StudentProgramsScreenProps>(() =>
-      import('./programs/StudentProgramsScreen').then((m) => m.StudentProgramsScreen),
+      import('./courseScreens').then((m) => m.StudentProgramsScreen),
     ),
     wrapping: 'theme',
   },
   {
     id: routes.Students.CourseDetails,
     screen: lazyScreen<CourseDetailsScreenProps>(() =>
-      import('./courseDetails/CourseDetailsScreen').then((m) => m.CourseDetailsScreen),
+      import('./courseScreens').then((m) => m.CourseDetailsScreen),
     ),
     wrapping: 'theme',
   },
   {
     id: routes.Students.NonAttendanceDetails,
-    screen: lazyScreen(() =>
-      import('./gradesDetails/NonAttendanceDetailsScreen').then(
-        (m) => m.NonAttendanceDetailsScreen,
-      ),
-    ),
+    screen: lazyScreen(() => import('./courseScreens').then((m) => m.NonAttendanceDetailsScreen)),
     wrapping: 'theme',
   },
   {
     id: routes.Students.CurrentGradesDetails,
-    screen: lazyScreen(() =>
-      import('./gradesDetails/CurrentGradesDetailsScreen').then(
-        (m) => m.CurrentGradesDetailsScreen,
-      ),
-    ),
+    screen: lazyScreen(() => import('./courseScreens').then((m) => m.CurrentGradesDetailsScreen)),
     wrapping: 'theme',
   },
   {
     id: routes.Students.ProgramDetails,
-    screen: lazyScreen(() =>
-      import('./programDetails/ProgramDetailsScreen').then((m) => m.ProgramDetailsScreen),
-    ),
+    screen: lazyScreen(() => import('./courseScreens').then((m) => m.ProgramDetailsScreen)),
     wrapping: 'theme',
   },
   {
     id: routes.Students.CurricularProgress,
-    screen: lazyScreen(() =>
-      import('./programDetails/CurricularProgressScreen').then((m) => m.CurricularProgressScreen),
-    ),
+    screen: lazyScreen(() => import('./courseScreens').then((m) => m.CurricularProgressScreen)),
     wrapping: 'theme',
   },
 ];
@@ -72,45 +61,41 @@ const groupScreens: readonly ScreenRow[] = [
   {
     id: routes.Teachers.Programs,
     screen: lazyScreen<TeacherProgramsScreenProps>(() =>
-      import('./teacherGroups/TeacherProgramsScreen').then((m) => m.TeacherProgramsScreen),
+      import('./courseScreens').then((m) => m.TeacherProgramsScreen),
     ),
     wrapping: 'theme',
   },
   {
     id: routes.Teachers.GroupsList,
     screen: lazyScreen<GroupsListScreenProps>(() =>
-      import('./teacherGroups/GroupsListScreen').then((m) => m.GroupsListScreen),
+      import('./courseScreens').then((m) => m.GroupsListScreen),
     ),
     wrapping: 'theme',
   },
   {
     id: routes.Teachers.GroupDetails,
     screen: lazyScreen<GroupDetailsScreenProps>(() =>
-      import('./teacherGroups/GroupDetailsScreen').then((m) => m.GroupDetailsScreen),
+      import('./courseScreens').then((m) => m.GroupDetailsScreen),
     ),
     wrapping: 'theme',
   },
   {
     id: routes.Teachers.GroupGrades,
     screen: lazyScreen<GroupListScreenProps>(() =>
-      import('./groupGrades/GroupGradesScreen').then((m) => m.GroupGradesScreen),
+      import('./courseScreens').then((m) => m.GroupGradesScreen),
     ),
     wrapping: 'theme',
   },
   {
     id: routes.Teachers.GroupAttendanceDetails,
     screen: lazyScreen<GroupListScreenProps>(() =>
-      import('./groupGrades/GroupAttendanceDetailsScreen').then(
-        (m) => m.GroupAttendanceDetailsScreen,
-      ),
+      import('./courseScreens').then((m) => m.GroupAttendanceDetailsScreen),
     ),
     wrapping: 'themeAndStore',
   },
   {
     id: routes.Teachers.StudentGradesDetail,
-    screen: lazyScreen(() =>
-      import('./groupGrades/StudentGradesDetailScreen').then((m) => m.StudentGradesDetailScreen),
-    ),
+    screen: lazyScreen(() => import('./courseScreens').then((m) => m.StudentGradesDetailScreen)),
     wrapping: 'theme',
   },
 ];
@@ -152,16 +137,17 @@ export const academicScreens: ScreenTable = {
     {
       id: routes.Common.AgendaFormEvent,
       screen: lazyScreen<FormEventProps & NavigationComponentProps>(
-        () => import('./agenda/eventForm/FormEvent').then((m) => m.FormEvent),
+        () =>
+          Promise.all([import('./agenda/eventForm/FormEvent'), loadFormLibrary()]).then(
+            ([m]) => m.FormEvent,
+          ),
         modalLayerOptions,
       ),
       wrapping: 'none',
     },
     {
       id: routes.Common.StudentsList,
-      screen: lazyScreen(() =>
-        import('./studentsList/StudentsListScreen').then((m) => m.StudentsListScreen),
-      ),
+      screen: lazyScreen(() => import('./courseScreens').then((m) => m.StudentsListScreen)),
       wrapping: 'theme',
     },
   ],

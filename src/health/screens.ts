@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenTable } from '@/core/navigation/registerScreenTable';
 import { routes } from '@/core/navigation/routes';
+import { loadFormLibrary } from '@/platform/forms';
 import type { Options } from '@/platform/navigation';
 
 import type { CampusScreenProps } from './campus/CampusScreen';
@@ -27,6 +28,12 @@ const noAnimations: Options = {
   },
 };
 
+// The daily register's steps, with the form libraries fetched beside them.
+const registerForms = () =>
+  Promise.all([import('./registerForms/registerFormScreens'), loadFormLibrary()]).then(
+    ([screens]) => screens,
+  );
+
 /** The campus tab's, the daily register's, the vaccines' and the medical orientation's screens. */
 export const healthScreens: ScreenTable = {
   students: [
@@ -49,36 +56,32 @@ export const healthScreens: ScreenTable = {
     },
     {
       id: routes.Common.FamilyDataForm,
-      screen: lazyScreen<FamilyDataFormProps>(() =>
-        import('./registerForms/FamilyDataForm').then((m) => m.FamilyDataForm),
-      ),
+      screen: lazyScreen<FamilyDataFormProps>(() => registerForms().then((m) => m.FamilyDataForm)),
       wrapping: 'themeAndStore',
     },
     {
       id: routes.Common.RiskFactors,
       screen: lazyScreen<RiskFactorsFormProps>(() =>
-        import('./registerForms/RiskFactorsForm').then((m) => m.RiskFactorsForm),
+        registerForms().then((m) => m.RiskFactorsForm),
       ),
       wrapping: 'themeAndStore',
     },
     {
       id: routes.Common.TriagesForm,
-      screen: lazyScreen<TriagesFormProps>(() =>
-        import('./registerForms/TriagesForm').then((m) => m.TriagesForm),
-      ),
+      screen: lazyScreen<TriagesFormProps>(() => registerForms().then((m) => m.TriagesForm)),
       wrapping: 'themeAndStore',
     },
     {
       id: routes.Common.RiskSituationsForm,
       screen: lazyScreen<RiskSituationsFormProps>(() =>
-        import('./registerForms/RiskSituationsForm').then((m) => m.RiskSituationsForm),
+        registerForms().then((m) => m.RiskSituationsForm),
       ),
       wrapping: 'themeAndStore',
     },
     {
       id: routes.Common.SuccessMessage,
       screen: lazyScreen<SuccessMessageScreenProps>(() =>
-        import('./registerForms/SuccessMessageScreen').then((m) => m.SuccessMessageScreen),
+        registerForms().then((m) => m.SuccessMessageScreen),
       ),
       wrapping: 'themeAndStore',
     },

@@ -7,7 +7,7 @@ import { routes } from '@/core/navigation/routes';
 import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
 import { Loading, TextInput } from '@/kit';
-import { useForm } from '@/platform/forms';
+import { useFormLibrary } from '@/platform/forms';
 
 import { LoadFailedNotice } from './LoadFailedNotice';
 import { fieldText, toPersonalInfo } from './PersonalInfo';
@@ -47,6 +47,7 @@ export function FamilyDataForm({
   edit = false,
   campusComponentId,
 }: FamilyDataFormProps) {
+  const { useForm } = useFormLibrary();
   const { watch, setValue, reset, handleSubmit, formState } = useForm<FamilyContact>({
     defaultValues: EMPTY,
   });

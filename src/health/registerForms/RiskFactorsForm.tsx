@@ -10,7 +10,7 @@ import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
 import { Storage } from '@/core/utils/Storage';
 import { Loading, Text, TextInput } from '@/kit';
-import { useForm, useWatch } from '@/platform/forms';
+import { useFormLibrary } from '@/platform/forms';
 
 import { shownBodyMassIndex } from './bodyMassIndex';
 import { FormCheckbox } from './FormCheckbox';
@@ -57,6 +57,7 @@ export function RiskFactorsForm({
   edit = false,
   campusComponentId,
 }: RiskFactorsFormProps) {
+  const { useForm, useWatch } = useFormLibrary();
   const { control, setValue, getValues, reset, handleSubmit, formState } =
     useForm<RiskFactorsValues>({ defaultValues: EMPTY_RISK_FACTORS });
   const values = useWatch({ control }) as RiskFactorsValues;

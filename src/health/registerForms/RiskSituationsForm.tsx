@@ -8,7 +8,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
 import { Button, Loading, Text } from '@/kit';
-import { useForm, useWatch } from '@/platform/forms';
+import { useFormLibrary } from '@/platform/forms';
 
 import { FormCheckbox } from './FormCheckbox';
 import { FormBox, FormButtons, RegisterForm, type RegisterChainProps } from './RegisterForm';
@@ -50,6 +50,7 @@ export function RiskSituationsForm({
   medication = '',
   campusComponentId = routes.Common.Prevention,
 }: RiskSituationsFormProps) {
+  const { useForm, useWatch } = useFormLibrary();
   const { theme } = useTheme();
   const { options, loading } = useSymptomOptions();
   const { control, setValue, getValues, handleSubmit, formState } = useForm<SituationValues>({

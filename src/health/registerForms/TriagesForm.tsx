@@ -5,7 +5,7 @@ import { useServerData } from '@/core/api/useServerData';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 import { Loading, TextInput } from '@/kit';
-import { useForm, useWatch } from '@/platform/forms';
+import { useFormLibrary } from '@/platform/forms';
 
 import {
   FormBox,
@@ -56,6 +56,7 @@ export function TriagesForm({
   fromRisks = false,
   campusComponentId,
 }: TriagesFormProps) {
+  const { useForm, useWatch } = useFormLibrary();
   const { options, loading } = useSymptomOptions();
   const { control, setValue, getValues } = useForm<TriageValues>({
     defaultValues: { medication: '', others: '', symptoms: [] },

@@ -5,6 +5,6 @@ import type { PermissionPrompt } from './types';
 
 // The browser shows its own prompt; its texts cannot be set.
 export async function askPermission(_prompt?: PermissionPrompt): Promise<boolean> {
-  prepareDetector();
+  await prepareDetector();
   return (await Camera.requestCameraPermissionsAsync()).granted;
 }

@@ -12,7 +12,8 @@
  *
  * The view fills its parent (give it a parent of fixed size: in a scroll view it collapses). On
  * Android it is expo-camera's scanner; in the browser the same library over the standard barcode
- * detection, supplied by a polyfill whose WebAssembly file ships with the app.
+ * detection, supplied by a polyfill whose WebAssembly file ships with the app. Both come in a
+ * script of their own with the first scanner drawn.
  *
  * Tests: `jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'))`,
  * then `fakeCamera.permission = 'denied'`, `fakeCamera.becomeReady()`,
@@ -21,7 +22,7 @@
 import { openSettings } from './appSettings';
 import type { CameraFacility } from './types';
 
-export { CodeScannerView } from './CodeScannerView';
+export { LazyCodeScannerView as CodeScannerView } from './LazyCodeScannerView';
 export type {
   CameraFacility,
   CodeRead,

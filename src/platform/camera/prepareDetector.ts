@@ -1,2 +1,4 @@
 // Only the browser needs a detector of its own.
-export function prepareDetector(): void {}
+export function prepareDetector(): Promise<void> {
+  return Promise.resolve();
+}

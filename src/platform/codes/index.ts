@@ -1,7 +1,9 @@
 /**
  * Drawing codes for scanners: `QrCode` (a QR code of a text) and `Code39Barcode` (a CODE39
  * barcode of a text), both vector drawings that scale without blur. A text a code cannot hold
- * draws an empty box of the same size instead of failing.
+ * draws an empty box of the same size instead of failing. The code libraries come in a script of
+ * their own with the first code drawn; the empty box stands in until then.
  */
-export { QrCode, type QrCodeProps } from './QrCode';
-export { Code39Barcode, code39Pattern, type Code39BarcodeProps } from './Code39Barcode';
+export { LazyQrCode as QrCode, LazyCode39Barcode as Code39Barcode } from './LazyCodes';
+export type { QrCodeProps } from './QrCode';
+export type { Code39BarcodeProps } from './Code39Barcode';

@@ -6,6 +6,7 @@ import { settle } from '@test/settle';
 import { Schedule } from '@/core/api/services';
 import { showToast } from '@/core/toast/showToast';
 import { fakeAlert } from '@/platform/alert/fake';
+import { loadFormLibrary } from '@/platform/forms';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 
@@ -60,6 +61,9 @@ async function submit() {
 }
 
 const messages = () => screen.queryAllByRole('alert').map((node) => node.props.children);
+
+// The form libraries arrive in a script of their own, as the form's loader fetches them.
+beforeAll(() => loadFormLibrary());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -12,7 +12,7 @@ import { DEFAULT_ERROR_MESSAGE, parseError } from '@/core/utils/FormatUtils';
 import { Button, Loading, Text, TextInput } from '@/kit';
 import { showAlert } from '@/platform/alert';
 import { DateTimePicker } from '@/platform/dateTimePicker';
-import { Controller, type UseFormReturn } from '@/platform/forms';
+import { useFormLibrary, type UseFormReturn } from '@/platform/forms';
 
 import { agendaChanges } from '../agendaChanges';
 import { formatFormDateTime, localDay, readLimaDateTime } from '../agendaTime';
@@ -33,6 +33,7 @@ const FIELDS: ReadonlyArray<keyof NewEvent> = ['name', 'invitees', 'startTime', 
 
 /** The event form: a new own event, or an existing one to view, edit or delete. */
 export function FormEventBody({ form, eventId, setDate, closeModal }: FormEventBodyProps) {
+  const { Controller } = useFormLibrary();
   const { theme } = useTheme();
   const { colors } = theme;
   const auth = useAppSelector(selectAuth);

@@ -1,6 +1,6 @@
-import { z } from '@/platform/forms';
-
 import type { CourseOption } from '@/core/store/types';
+
+import type { FormLibrary } from '@/platform/forms';
 
 import type { Invitee } from '../types';
 
@@ -34,13 +34,14 @@ export const emptyEvent = (): NewEvent => ({
 });
 
 /** The form's rules: a name, both dates, and a start not later than the end (equal passes). */
-export const eventSchema = z
-  .object({
-    name: z.string({ error: NAME_REQUIRED }).trim().min(1, NAME_REQUIRED),
-    startTime: z.date({ error: START_REQUIRED }),
-    endTime: z.date({ error: END_REQUIRED }),
-  })
-  .superRefine((values, context) => {
-    if (values.startTime.getTime() > values.endTime.getTime())
-      context.addIssue({ code: 'custom', path: ['startTime'], message: START_AFTER_END });
-  });
+export const eventSchema = ({ z }: FormLibrary) =>
+  z
+    .object({
+      name: z.string({ error: NAME_REQUIRED }).trim().min(1, NAME_REQUIRED),
+      startTime: z.date({ error: START_REQUIRED }),
+      endTime: z.date({ error: END_REQUIRED }),
+    })
+    .superRefine((values, context) => {
+      if (values.startTime.getTime() > values.endTime.getTime())
+        context.addIssue({ code: 'custom', path: ['startTime'], message: START_AFTER_END });
+    });
