@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { pressTopBarButton } from '@/platform/navigation/testing';
@@ -8,6 +9,16 @@ import { NavigationService } from './NavigationService';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hola ${name}`}</Text>;
+}
+
+class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>falló</Text> : this.props.children;
+  }
 }
 
 describe('lazyScreen', () => {
@@ -42,5 +53,39 @@ describe('lazyScreen', () => {
     pressTopBarButton('modal-1', 'dismiss');
     expect(dismiss).toHaveBeenCalledWith('modal-1');
     dismiss.mockRestore();
+  });
+
+  it('draws a screen whose script has arrived at once, without the spinner', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyScreen(load);
+    const first = render(<Lazy name="Lucía" componentId="c1" />);
+    expect(await screen.findByText('Hola Lucía')).toBeTruthy();
+    first.unmount();
+
+    render(<Lazy name="Jorge" componentId="c2" />);
+    expect(screen.getByText('Hola Jorge')).toBeTruthy();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the screen when its script cannot arrive, and fetches it again the next time', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load);
+    const first = render(
+      <Failed>
+        <Lazy name="Lucía" componentId="c1" />
+      </Failed>,
+    );
+    expect(await screen.findByText('falló')).toBeTruthy();
+    first.unmount();
+
+    render(<Lazy name="Lucía" componentId="c1" />);
+    expect(await screen.findByText('Hola Lucía')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.mocked(console.error).mockRestore();
   });
 });
