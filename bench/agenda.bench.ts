@@ -2,9 +2,10 @@
  * `npm run bench`: the agenda's costs as ratios measured in one run, in Debian's chromium against
  * the local servers and the exported web app (`npm run build:web` first).
  *
- * 1. First draw of the agenda with 5,000 items in the cycle against 50: the same density of items
- *    per day, the cycle 100 times longer. The agenda loads and lays out one page (a week) however
- *    long the cycle, so the ratio should stay within 1.2.
+ * 1. First draw of the agenda with 5,000 items in the cycle against 50, in two shapes: a long
+ *    cycle (the same density of items per day, the cycle 100 times longer; the agenda loads one
+ *    page, a week, however long the cycle) and a dense week (one week holding all the items; the
+ *    agenda draws only the card rows in view). Each ratio should stay within 1.2.
  * 2. Grouping and layout of one page of 1,000 items against one of 10 (a plain loop in the page).
  */
 import { resolve } from 'node:path';
@@ -21,7 +22,13 @@ const ITEMS_PER_DAY = 5;
 const ROUNDS = 7;
 const GOAL = 1.2;
 
+type Shape = 'long cycle' | 'dense week';
 let cycleItems = 50;
+let shape: Shape = 'long cycle';
+
+const WEEK_DAYS = 7;
+const itemsPerDay = () =>
+  shape === 'long cycle' ? ITEMS_PER_DAY : Math.ceil(cycleItems / WEEK_DAYS);
 
 const dayAfter = (day: string, count: number) =>
   new Date(Date.parse(`${day}T00:00:00Z`) + count * 86400000).toISOString().slice(0, 10);
@@ -29,15 +36,20 @@ const dayAfter = (day: string, count: number) =>
 /** The bench's cycle: it starts today (Lima), as many days long as its items need. */
 function benchCycle() {
   const startAt = new Date(Date.now() - 5 * 3600 * 1000).toISOString().slice(0, 10);
-  const days = Math.ceil(cycleItems / ITEMS_PER_DAY);
+  const days = Math.ceil(cycleItems / itemsPerDay());
   return { startAt, endAt: dayAfter(startAt, days - 1) };
 }
 
-function itemsOf(from: string, to: string, cycle: { startAt: string; endAt: string }) {
+function itemsOf(
+  from: string,
+  to: string,
+  cycle: { startAt: string; endAt: string },
+  perDay = ITEMS_PER_DAY,
+) {
   const items = [];
   for (let day = from; day <= to && day <= cycle.endAt; day = dayAfter(day, 1)) {
-    for (let slot = 0; slot < ITEMS_PER_DAY; slot += 1) {
-      const hour = String(7 + slot * 2).padStart(2, '0');
+    for (let slot = 0; slot < perDay; slot += 1) {
+      const hour = String(7 + (slot % 8) * 2).padStart(2, '0');
       items.push({
         date: `${day}T00:00:00`,
         startTime: `${hour}:00:00`,
@@ -70,7 +82,7 @@ async function benchServer(): Promise<LocalServer> {
         const cycle = benchCycle();
         const from = query.date < cycle.startAt ? cycle.startAt : query.date;
         return {
-          items: itemsOf(from, dayAfter(from, 6), cycle),
+          items: itemsOf(from, dayAfter(from, 6), cycle, itemsPerDay()),
           cursorPrev: `${dayAfter(from, -7)}T00:00:00`,
           cursorNext: `${dayAfter(from, 7)}T00:00:00`,
         };
@@ -161,17 +173,21 @@ async function main() {
     await closeAds(page);
     await context.addInitScript(FIRST_CARD_WATCH);
 
-    const times: Record<number, number[]> = { 50: [], 5000: [] };
-    await firstDraw(page);
-    for (let round = 0; round < ROUNDS; round += 1) {
-      for (const count of [50, 5000]) {
-        cycleItems = count;
-        times[count]!.push(await firstDraw(page));
+    const draws: { shape: Shape; small: number; large: number; ratio: number }[] = [];
+    for (const measured of ['long cycle', 'dense week'] as const) {
+      shape = measured;
+      const times: Record<number, number[]> = { 50: [], 5000: [] };
+      await firstDraw(page);
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (const count of [50, 5000]) {
+          cycleItems = count;
+          times[count]!.push(await firstDraw(page));
+        }
       }
+      const small = median(times[50]!);
+      const large = median(times[5000]!);
+      draws.push({ shape: measured, small, large, ratio: large / small });
     }
-    const small = median(times[50]!);
-    const large = median(times[5000]!);
-    const drawRatio = large / small;
 
     await page.addScriptTag({ content: await layoutBundle() });
     const layouts = { 10: [] as number[], 1000: [] as number[] };
@@ -181,15 +197,16 @@ async function main() {
     }
     const layoutRatio = median(layouts[1000]) / median(layouts[10]);
 
-    console.log(
-      `agenda first draw, 5,000 items in the cycle / 50: ${drawRatio.toFixed(2)} ` +
-        `(${large.toFixed(0)} ms / ${small.toFixed(0)} ms, median of ${ROUNDS}; goal within ${GOAL})`,
-    );
+    for (const { shape: measured, small, large, ratio } of draws)
+      console.log(
+        `agenda first draw, ${measured}, 5,000 items / 50: ${ratio.toFixed(2)} ` +
+          `(${large.toFixed(0)} ms / ${small.toFixed(0)} ms, median of ${ROUNDS}; goal within ${GOAL})`,
+      );
     console.log(
       `grouping and layout of one page, 1,000 items / 10: ${layoutRatio.toFixed(1)} ` +
         `(${median(layouts[1000]).toFixed(3)} ms / ${median(layouts[10]).toFixed(4)} ms)`,
     );
-    if (drawRatio > GOAL) process.exitCode = 1;
+    if (draws.some(({ ratio }) => ratio > GOAL)) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.close();

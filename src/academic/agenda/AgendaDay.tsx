@@ -24,6 +24,8 @@ export interface AgendaDayProps {
   today: string;
   onPressEvent: (eventId: number) => void;
   componentId: string;
+  /** False for a row of the day's later cards: the badge's room stays, empty. */
+  showBadge?: boolean;
 }
 
 /** One day of the agenda: its date badge and its cards. Redrawn only when its inputs change. */
@@ -33,32 +35,37 @@ export const AgendaDay = memo(function AgendaDay({
   today,
   onPressEvent,
   componentId,
+  showBadge = true,
 }: AgendaDayProps) {
   const { theme } = useTheme();
   const isToday = date === today;
   const texts = dayBadgeTexts(date);
   const color = isToday ? 'white' : 'textPrimary';
   return (
-    <View style={styles.row} testID={`agenda-day-${date}`}>
-      <View
-        style={[
-          styles.badge,
-          { backgroundColor: isToday ? theme.colors.primary : theme.colors.gray0 },
-        ]}
-        accessibilityRole="header"
-        accessibilityLabel={`${texts.weekday} ${texts.day} ${texts.month}`}
-        testID={isToday ? 'agenda-today-badge' : undefined}
-      >
-        <Text color={color} allowFontScaling={false} style={styles.weekday}>
-          {texts.weekday}
-        </Text>
-        <Text variant="h1" color={color} allowFontScaling={false} style={styles.number}>
-          {texts.day}
-        </Text>
-        <Text color={color} allowFontScaling={false} style={styles.month}>
-          {texts.month}
-        </Text>
-      </View>
+    <View style={styles.row} testID={showBadge ? `agenda-day-${date}` : undefined}>
+      {showBadge ? (
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: isToday ? theme.colors.primary : theme.colors.gray0 },
+          ]}
+          accessibilityRole="header"
+          accessibilityLabel={`${texts.weekday} ${texts.day} ${texts.month}`}
+          testID={isToday ? 'agenda-today-badge' : undefined}
+        >
+          <Text color={color} allowFontScaling={false} style={styles.weekday}>
+            {texts.weekday}
+          </Text>
+          <Text variant="h1" color={color} allowFontScaling={false} style={styles.number}>
+            {texts.day}
+          </Text>
+          <Text color={color} allowFontScaling={false} style={styles.month}>
+            {texts.month}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.badgeRoom} />
+      )}
       <View style={styles.cards}>
         {dataList.map((item) => (
           <Card key={item.id} {...item} onPressEvent={onPressEvent} componentId={componentId} />
@@ -78,6 +85,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     alignItems: 'center',
   },
+  badgeRoom: { width: 56, marginRight: 16 },
   weekday: { position: 'absolute', top: 7, fontSize: 10, lineHeight: 12 },
   number: { position: 'absolute', top: 18, fontSize: 20, lineHeight: 24 },
   month: { position: 'absolute', bottom: 5, fontSize: 10, lineHeight: 12 },

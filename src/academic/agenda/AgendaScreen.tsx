@@ -13,7 +13,13 @@ import { debounce, throttle } from '@/platform/timing';
 
 import { AgendaDay } from './AgendaDay';
 import { localDay } from './agendaTime';
-import { applyCalendarPage, getDateIndex, getItemLayout } from './calendarLayout';
+import {
+  applyCalendarPage,
+  cardRows,
+  getDateIndex,
+  getRowLayout,
+  type AgendaRow,
+} from './calendarLayout';
 import { DAY_SEPARATOR_HEIGHT } from './cardHeight';
 import { showEventModal } from './showEventModal';
 import type { LaidOutDay } from './types';
@@ -28,6 +34,8 @@ export interface AgendaScreenProps {
 
 const SEARCH_DEBOUNCE_MS = 500;
 const NEXT_PAGE_GAP_MS = 400;
+// About a phone screen of cards.
+const INITIAL_ROWS = 8;
 
 /** The member's calendar, day by day, with search, side menu and the new-event button. */
 export function AgendaScreen({ componentId }: AgendaScreenProps) {
@@ -66,9 +74,26 @@ export function AgendaScreen({ componentId }: AgendaScreenProps) {
   );
 
   const today = localDay();
-  const separator = useCallback(
-    () => <View style={[styles.separator, { backgroundColor: theme.colors.gray1 }]} />,
-    [theme],
+  // Drawn by card rows, so that only the cards in view are drawn however many a day holds.
+  const { rows, dayRows } = useMemo(() => cardRows(days, DAY_SEPARATOR_HEIGHT), [days]);
+  const separatorColor = theme.colors.gray1;
+  const renderRow = useCallback(
+    ({ item }: { item: AgendaRow }) => (
+      <>
+        <AgendaDay
+          date={item.date}
+          dataList={item.cards}
+          today={today}
+          onPressEvent={openEvent}
+          componentId={componentId}
+          showBadge={item.first}
+        />
+        {item.separated ? (
+          <View style={[styles.separator, { backgroundColor: separatorColor }]} />
+        ) : null}
+      </>
+    ),
+    [today, openEvent, componentId, separatorColor],
   );
 
   return (
@@ -106,22 +131,16 @@ export function AgendaScreen({ componentId }: AgendaScreenProps) {
         <View style={styles.body}>
           {days.length > 0 ? (
             <FlatList
-              data={days}
-              keyExtractor={(day) => day.date}
-              renderItem={({ item }) => (
-                <AgendaDay
-                  date={item.date}
-                  dataList={item.dataList}
-                  today={today}
-                  onPressEvent={openEvent}
-                  componentId={componentId}
-                />
-              )}
-              ItemSeparatorComponent={separator}
+              data={rows}
+              keyExtractor={(row) => row.key}
+              renderItem={renderRow}
               getItemLayout={(list, index) =>
-                getItemLayout(list as LaidOutDay[] | null | undefined, index, DAY_SEPARATOR_HEIGHT)
+                getRowLayout(list as AgendaRow[] | null | undefined, index)
               }
-              initialScrollIndex={getDateIndex(selectedDate, days)}
+              initialScrollIndex={dayRows[getDateIndex(selectedDate, days)] ?? 0}
+              initialNumToRender={INITIAL_ROWS}
+              maxToRenderPerBatch={INITIAL_ROWS}
+              windowSize={5}
               onEndReached={nextPage}
               onEndReachedThreshold={0.5}
               contentContainerStyle={styles.list}

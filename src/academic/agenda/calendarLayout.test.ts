@@ -1,8 +1,10 @@
 import {
   applyCalendarPage,
   calculateItemsOffset,
+  cardRows,
   getDateIndex,
   getItemLayout,
+  getRowLayout,
 } from './calendarLayout';
 import { CARD_HEIGHT } from './cardHeight';
 import type { AgendaCardItem, CalendarDay } from './types';
@@ -71,5 +73,48 @@ describe('the day list arithmetic', () => {
     expect(
       applyCalendarPage([], { items: [day('2027-02-01')], replaceAll: false })[0]!.offset,
     ).toBe(0);
+  });
+});
+
+describe('the card rows', () => {
+  const days = calculateItemsOffset([
+    day('2027-01-11', 2),
+    day('2027-01-12', 0),
+    day('2027-01-13', 3),
+  ]);
+  const { rows, dayRows } = cardRows(days, 17);
+
+  it.each([
+    // row, date, first, separated, offset, length
+    [0, '2027-01-11', true, false, 0, CARD_HEIGHT],
+    [1, '2027-01-11', false, true, CARD_HEIGHT, CARD_HEIGHT + 17],
+    [2, '2027-01-12', true, true, 2 * CARD_HEIGHT + 17, 17],
+    [3, '2027-01-13', true, false, 2 * CARD_HEIGHT + 34, CARD_HEIGHT],
+    [5, '2027-01-13', false, false, 4 * CARD_HEIGHT + 34, CARD_HEIGHT],
+  ])('places row %i (%s)', (index, date, first, separated, offset, length) => {
+    expect(rows[index]).toMatchObject({ date, first, separated, offset, length });
+    expect(getRowLayout(rows, index)).toEqual({ offset, length, index });
+  });
+
+  it('lays rows end to end, each day starting where the day list placed it', () => {
+    rows.slice(1).forEach((row, index) => {
+      expect(row.offset).toBe(rows[index]!.offset + rows[index]!.length);
+    });
+    days.forEach((laidOut, index) => {
+      expect(rows[dayRows[index]!]!.offset).toBe(getItemLayout(days, index, 17).offset);
+    });
+  });
+
+  it('keys apart two cards of a day that share an id', () => {
+    const same = cardRows(
+      calculateItemsOffset([{ date: '2027-01-11', dataList: [cards(1)[0]!, cards(1)[0]!] }]),
+      17,
+    );
+    expect(new Set(same.rows.map((row) => row.key)).size).toBe(2);
+  });
+
+  it('gives zeros for an unknown row', () => {
+    expect(getRowLayout(rows, 9)).toEqual({ length: 0, offset: 0, index: 9 });
+    expect(getRowLayout(undefined, 0)).toEqual({ length: 0, offset: 0, index: 0 });
   });
 });

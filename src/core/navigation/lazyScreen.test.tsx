@@ -12,11 +12,11 @@ function Greeting({ name }: { name: string }) {
 }
 
 class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  render() {
+  override render() {
     return this.state.failed ? <Text>falló</Text> : this.props.children;
   }
 }
