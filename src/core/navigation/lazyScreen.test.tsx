@@ -69,7 +69,8 @@ describe('lazyScreen', () => {
   });
 
   it('fails the screen when its script cannot arrive, and fetches it again the next time', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The failed render is reported by React itself.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -86,6 +87,6 @@ describe('lazyScreen', () => {
     render(<Lazy name="Lucía" componentId="c1" />);
     expect(await screen.findByText('Hola Lucía')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    jest.mocked(console.error).mockRestore();
+    errors.mockRestore();
   });
 });

@@ -1,5 +1,4 @@
 import type { CourseOption } from '@/core/store/types';
-
 import type { FormLibrary } from '@/platform/forms';
 
 import type { Invitee } from '../types';
