@@ -58,7 +58,7 @@ export function formatItemTime(time: string, zone = deviceTimeZone()): string | 
   return shown;
 }
 
-/** The event form's date-time: "mié., 6 ene. 2027  -  9:30 a. m." in Spanish. */
+/** The event form's date-time: "mié., 6 ene. 2027  -  9:30 am" in Spanish. */
 export function formatFormDateTime(instant: Date, zone = deviceTimeZone()): string {
   // The Spanish short weekday carries its own dot ("mié."), the short month does not.
   return dayjs(instant).tz(zone).format('ddd, D MMM[.] YYYY  -  h:mm a');
@@ -66,9 +66,9 @@ export function formatFormDateTime(instant: Date, zone = deviceTimeZone()): stri
 
 /** An academic event's date: "Martes, 5 de enero 2027" (a text without offset is local). */
 export function formatAcademicDate(text: string): string {
-  if (text === '') return '';
-  const date = dayjs(text);
-  if (!date.isValid()) return '';
+  const parts = parseServerDateTime(text);
+  if (!parts) return '';
+  const date = dayjs(instantOf(parts, 'local'));
   const weekday = date.format('dddd');
   return `${weekday.charAt(0).toUpperCase()}${weekday.slice(1)}${date.format(', D [de] MMMM')} ${date.format('YYYY')}`;
 }
