@@ -1,4 +1,4 @@
-import { dayjs } from '@/platform/dates';
+import { dayjs, instantOf, parseServerDateTime } from '@/platform/dates';
 
 /** One item of the campus information list, as the prevention server publishes it. */
 export interface InformationItem {
@@ -25,7 +25,6 @@ export function toInformationItems(result: unknown): InformationItem[] {
  * that cannot be read shows nothing rather than "Invalid Date".
  */
 export function informationDate(date: unknown): string {
-  if (typeof date !== 'string') return '';
-  const read = dayjs(date);
-  return read.isValid() ? read.locale('en').format('D MMM YYYY') : '';
+  const parts = parseServerDateTime(date);
+  return parts ? dayjs(instantOf(parts, 'local')).locale('en').format('D MMM YYYY') : '';
 }
