@@ -40,7 +40,9 @@ export const healthScreens: ScreenTable = {
     {
       id: routes.Students.HiDoctor,
       screen: lazyScreen<HiDoctorScreenProps>(() =>
-        import('./orientation/HiDoctorScreen').then((m) => m.HiDoctorScreen),
+        Promise.all([import('./orientation/HiDoctorScreen'), loadFormLibrary()]).then(
+          ([m]) => m.HiDoctorScreen,
+        ),
       ),
       wrapping: 'themeAndStore',
     },

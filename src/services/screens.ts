@@ -1,6 +1,7 @@
 import type { ScreenTable } from '@/core/navigation/registerScreenTable';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { routes } from '@/core/navigation/routes';
+import { loadFormLibrary } from '@/platform/forms';
 
 import { AccessPermissionModal } from './access/AccessPermissionModal';
 import type { AddControlQRScreenProps } from './access/AddControlQRScreen';
@@ -90,7 +91,9 @@ export const campusServiceScreens: ScreenTable = {
     {
       id: routes.Common.TokenVerificationCode,
       screen: lazyScreen<ComponentIdProps>(() =>
-        import('./token/TokenVerificationCodeScreen').then((m) => m.TokenVerificationCodeScreen),
+        Promise.all([import('./token/TokenVerificationCodeScreen'), loadFormLibrary()]).then(
+          ([m]) => m.TokenVerificationCodeScreen,
+        ),
       ),
       wrapping: 'themeAndStore',
     },

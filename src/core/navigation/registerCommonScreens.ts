@@ -12,6 +12,7 @@ import { LogoTitle } from '@/core/topBar/LogoTitle';
 
 import type { MoreScreenProps } from '@/core/more/MoreScreen';
 import type { SocialNetworkOverlay } from '@/core/settings/SocialNetwork';
+import { loadFormLibrary } from '@/platform/forms';
 import type { Options } from '@/platform/navigation';
 
 import { lazyScreen } from './lazyScreen';
@@ -62,7 +63,10 @@ export const commonScreens: readonly ScreenRow[] = [
   {
     id: routes.Common.SocialNetworkForm,
     screen: lazyScreen<ComponentProps<typeof SocialNetworkOverlay>>(
-      () => import('@/core/settings/SocialNetwork').then((m) => m.SocialNetworkOverlay),
+      () =>
+        Promise.all([import('@/core/settings/SocialNetwork'), loadFormLibrary()]).then(
+          ([m]) => m.SocialNetworkOverlay,
+        ),
       modalLayerOptions,
     ),
     wrapping: 'none',

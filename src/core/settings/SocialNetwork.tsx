@@ -10,7 +10,7 @@ import {
 import { withModalOverlay, type ModalOverlayProps } from '@/core/overlays/withModalOverlay';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { Button, Switch, Text, TextInput } from '@/kit';
-import { Controller, useForm } from '@/platform/forms';
+import { useFormLibrary } from '@/platform/forms';
 
 /** What the form hands back: the account and whether it may be shown publicly. */
 export interface SocialNetworkContact {
@@ -55,6 +55,7 @@ export function SocialNetwork({
   minCharacters = 0,
   closeModal,
 }: SocialNetworkProps & ModalOverlayProps) {
+  const { Controller, useForm } = useFormLibrary();
   const { theme } = useTheme();
   // An error stays until the account changes or the next "Aceptar", not on every key.
   const { control, handleSubmit, clearErrors, formState } = useForm<SocialNetworkFields>({

@@ -12,6 +12,7 @@ import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
 import { preventionRecordOf } from '../../../server/services/prevention';
 import { HiDoctorScreen } from './HiDoctorScreen';
+import { loadFormLibrary } from '@/platform/forms';
 
 jest.mock('@/platform/measure', () => jest.requireActual('@/platform/measure/fake'));
 // The system's time dialog: the test chooses 9:05 in the morning.
@@ -68,6 +69,8 @@ async function fillTheForm() {
   fireEvent.press(screen.getByRole('button', { name: 'Seleccionar' }));
 }
 
+// The form libraries arrive in a script of their own, as the screen's loader fetches them.
+beforeAll(() => loadFormLibrary());
 describe('HiDoctorScreen', () => {
   it('groups the records by month with their cards', async () => {
     renderScreen();

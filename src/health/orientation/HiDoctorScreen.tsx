@@ -23,7 +23,7 @@ import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
 import { Button, Dropdown, Fab, Loading, MenuDropdown, Text, TextInput } from '@/kit';
 import { DateTimePicker } from '@/platform/dateTimePicker';
-import { Controller, useForm, useWatch } from '@/platform/forms';
+import { useFormLibrary } from '@/platform/forms';
 import type { CancelToken } from '@/platform/http';
 import { useComponentDidAppear, useComponentDidDisappear } from '@/platform/navigation';
 
@@ -71,6 +71,7 @@ const loadMedicalAreas = (cancelToken: CancelToken) =>
  * id is not needed: "Continuar" leads to the campus tab.
  */
 export function HiDoctorScreen(_props: HiDoctorScreenProps) {
+  const { Controller, useForm, useWatch } = useFormLibrary();
   const { theme } = useTheme();
   const systemScheme = useColorScheme();
   const user = useAppSelector(selectUser);

@@ -15,7 +15,7 @@ import { useTheme } from '@/core/theme';
 import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
 import { Fab, Loading, Text } from '@/kit';
-import { Controller, useForm, useWatch } from '@/platform/forms';
+import { useFormLibrary } from '@/platform/forms';
 import { useComponentDidAppear } from '@/platform/navigation';
 
 import { CodeCountdown } from './CodeCountdown';
@@ -29,6 +29,7 @@ export interface TokenVerificationCodeScreenProps {
 
 /** Sends the SMS code, takes its six digits before it expires, and activates the token. */
 export function TokenVerificationCodeScreen({ componentId }: TokenVerificationCodeScreenProps) {
+  const { Controller, useForm, useWatch } = useFormLibrary();
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const { time } = useAppSelector(getInitialData);

@@ -15,6 +15,7 @@ import { CodeCountdown } from './CodeCountdown';
 import { TokenCountdown } from './TokenCountdown';
 import { TokenVerificationCodeScreen } from './TokenVerificationCodeScreen';
 import { TokenViewScreen } from './TokenViewScreen';
+import { loadFormLibrary } from '@/platform/forms';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 jest.mock('@/core/api/services', () => {
@@ -84,6 +85,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The form libraries arrive in a script of their own, as the screen's loader fetches them.
+beforeAll(() => loadFormLibrary());
 describe('CodeCountdown', () => {
   it('counts to the deadline, then completes once and stops; disabled it stays', () => {
     const onComplete = jest.fn();
