@@ -15,6 +15,11 @@ beforeAll(async () => {
   writeFileSync(join(webRoot, 'index.html'), APP_PAGE);
   mkdirSync(join(webRoot, 'assets'));
   writeFileSync(join(webRoot, 'assets', 'logo.png'), 'png bytes');
+  writeFileSync(join(webRoot, 'assets', 'back.5751a929d3bf7151de66bce0b69c68de@2x.png'), 'png');
+  mkdirSync(join(webRoot, 'fonts'));
+  writeFileSync(join(webRoot, 'fonts', 'Poppins-Bold.woff2'), 'font');
+  mkdirSync(join(webRoot, 'js'));
+  writeFileSync(join(webRoot, 'js', 'index-2eff50130e897cb27054a0f06ecffc3d.js'), 'code');
   server = await startLocalServer({ webRoot });
 });
 
@@ -40,6 +45,21 @@ describe('the exported app and its files', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe('image/png');
     expect(reply.text).toBe('png bytes');
+  });
+
+  it.each([
+    ['a script named by its digest', '/js/index-2eff50130e897cb27054a0f06ecffc3d.js', true],
+    ['a picture named by its digest', '/assets/back.5751a929d3bf7151de66bce0b69c68de@2x.png', true],
+    ['the page', '/', false],
+    ['an app route', '/app/payments', false],
+    ['a font without a digest', '/fonts/Poppins-Bold.woff2', false],
+    ['a picture without a digest', '/assets/logo.png', false],
+  ])('%s is kept by the browser for good: %s', async (_what, path, forGood) => {
+    const reply = await httpRequest(`${server.url}${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['cache-control']).toBe(
+      forGood ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
   });
 
   it.each([

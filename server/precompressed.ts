@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { basename } from 'node:path';
 
 /** The encodings the web build is stored in beside each file, best first. */
 const ENCODINGS = [
@@ -36,6 +37,19 @@ export function pickStoredCopy(
   return { path: file, encoding: undefined };
 }
 
+// The build names its scripts and pictures after a digest of their content ("index-<hex>.js",
+// "back.<hex>@2x.png"): such a name never holds other bytes.
+const DIGEST_NAMED = /[.-][0-9a-f]{16,}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/**
+ * How long a browser may keep a file of the web build: for ever without asking again when its
+ * name carries its digest, as a real host serves them; anything else (the page, the fonts) is
+ * asked for again each time.
+ */
+export function cacheControlOf(file: string): string {
+  return DIGEST_NAMED.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /**
  * Sends a file of the web build, compressed when the build stored a copy the client accepts
  * (the build makes them once, so nothing is compressed per request).
@@ -50,7 +64,7 @@ export function sendBuiltFile(
   res.writeHead(200, {
     'content-type': contentType,
     'content-length': statSync(path).size,
-    'cache-control': 'no-cache',
+    'cache-control': cacheControlOf(file),
     vary: 'accept-encoding',
     ...(encoding ? { 'content-encoding': encoding } : {}),
   });

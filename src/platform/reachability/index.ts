@@ -1,8 +1,10 @@
 /**
- * Network reachability: `onReachabilityChange(listener)` reports whether the device has a
- * network connection, first with the current state and then at every change (the browser's
- * online and offline events on the web). Only the connection is watched: no request is made to
- * an outside address to test it.
+ * Reachability of a server: `onReachabilityChange(address, listener)` reports whether the device
+ * has a connection and the server at `address` answers it, first with the current state and then
+ * at every change. An answer of any kind below 500 counts as reached: the main server answers
+ * only its own POST operations, and a gateway that cannot reach it answers 502 to 504. It is asked
+ * again every 5 s while out of reach and every 60 s while reached; a connection alone, with the
+ * server down, is not reported as reached.
  *
  * Tests: `jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/reachability/fake'))`.
  */
@@ -12,15 +14,26 @@ import type { ReachabilityFacility } from './types';
 
 export type { ReachabilityFacility } from './types';
 
-let configured = false;
+let configuredFor: string | undefined;
+
+function configureFor(address: string): void {
+  if (configuredFor === address) return;
+  configuredFor = address;
+  NetInfo.configure({
+    reachabilityUrl: address,
+    reachabilityMethod: 'HEAD',
+    reachabilityTest: (response) => Promise.resolve(response.status < 500),
+    // The system's own test reaches a search engine, not this server.
+    useNativeReachability: false,
+  });
+}
 
 const facility: ReachabilityFacility = {
-  onReachabilityChange(listener) {
-    if (!configured) {
-      configured = true;
-      NetInfo.configure({ reachabilityShouldRun: () => false });
-    }
-    return NetInfo.addEventListener((state) => listener(state.isConnected === true));
+  onReachabilityChange(address, listener) {
+    configureFor(address);
+    return NetInfo.addEventListener((state) =>
+      listener(state.isConnected === true && state.isInternetReachable === true),
+    );
   },
 };
 

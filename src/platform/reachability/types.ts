@@ -1,4 +1,7 @@
 export interface ReachabilityFacility {
-  /** Calls `listener` with each connection state; the returned function ends the subscription. */
-  onReachabilityChange(listener: (isConnected: boolean) => void): () => void;
+  /**
+   * Calls `listener` with whether the server at `address` can be reached, first with the current
+   * state and then at every change; the returned function ends the subscription.
+   */
+  onReachabilityChange(address: string, listener: (reachable: boolean) => void): () => void;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { getConfig } from '@/core/config';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useTheme } from '@/core/theme';
 import { Text } from '@/kit';
@@ -14,15 +15,16 @@ export interface OfflineBannerProps {
 }
 
 /**
- * The offline screen's band: red while the phone has no connection, green once it has one
- * again. A tap, in either state, starts the session again from the bootstrap; a server still out
- * of reach sends the member back here.
+ * The offline screen's band: red while the university's main server cannot be reached (no
+ * connection, or a connection and the server down), green once it answers again. A tap, in either
+ * state, starts the session again from the bootstrap; a server still out of reach sends the
+ * member back here.
  */
 export function OfflineBanner({ componentId, children }: OfflineBannerProps) {
   const { theme } = useTheme();
   const [connected, setConnected] = useState(false);
 
-  useEffect(() => onReachabilityChange(setConnected), []);
+  useEffect(() => onReachabilityChange(getConfig('API_BASE_URL'), setConnected), []);
 
   const color = connected ? theme.colors.success : theme.colors.danger;
   useEffect(() => {

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { icons, images } from '@/assets';
 import { useDismissButton } from '@/core/navigation/useDismissButton';
 import { withStoreProvider } from '@/core/store/withStoreProvider';
 import { useTheme } from '@/core/theme';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
+import { preloadImages } from '@/platform/images';
 import type { Options } from '@/platform/navigation';
 
 import { TeacherVirtualCard, VirtualCard } from './CardPages';
@@ -13,6 +15,20 @@ import { OfflineBanner } from './OfflineBanner';
 interface CardScreenProps {
   componentId: string;
 }
+
+/** What the card and its codes sheet draw from the app's own pictures. */
+export const CARD_PICTURES = [
+  icons.profile.back,
+  icons.profile.next,
+  icons.profile.qr,
+  icons.miscellaneous.arrowDown,
+  images.avatarlg,
+  images.avatar,
+];
+
+// The offline root draws when the server cannot be reached, and in the browser that server also
+// serves the pictures: they are fetched with the app, ahead of need.
+preloadImages(CARD_PICTURES);
 
 /** The card's screens show no right top-bar buttons; the card turns itself sideways. */
 export const cardScreenOptions: Options = { topBar: { rightButtons: [] } };

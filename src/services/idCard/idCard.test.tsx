@@ -1,6 +1,7 @@
 import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getConfig } from '@/core/config';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store/store';
 import type { UserInfoEntry } from '@/core/store/types';
@@ -184,8 +185,9 @@ describe('CardClock', () => {
 });
 
 describe('OfflineBanner', () => {
-  it('is red until the phone reports a connection, green with it, red again without', () => {
+  it('is red until the main server is reached, green then, red again when it is lost', () => {
     renderWithProviders(<OfflineBanner />, { store });
+    expect(fakeReachability.addresses()).toEqual([getConfig('API_BASE_URL')]);
     expect(screen.getByTestId('offline-banner-offline')).toBeTruthy();
     act(() => fakeReachability.report(true));
     expect(
