@@ -126,7 +126,10 @@ describe('HiDoctorScreen', () => {
     await fillTheForm();
     expect(screen.getByLabelText('Hora Preferida de Contacto').props.value).toBe('09:05 AM');
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Autorizo' }));
+    const authorise = await screen.findByRole('button', { name: 'Autorizo' });
+    // A second press while the request is on its way sends nothing more.
+    fireEvent.press(authorise);
+    fireEvent.press(authorise);
     await screen.findByText(/CORRECTAMENTE!/);
     const { attentions } = preventionRecordOf(server.state, STUDENT);
     expect(attentions).toHaveLength(before + 1);

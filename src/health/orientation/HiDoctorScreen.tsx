@@ -77,13 +77,12 @@ export function HiDoctorScreen(_props: HiDoctorScreenProps) {
   const user = useAppSelector(selectUser);
   const [visible, setVisible] = useState(true);
   // Every field is required; a missing one is said once, under the buttons.
-  const { control, handleSubmit, getValues, setValue, setError, clearErrors, formState } =
+  const { control, handleSubmit, setValue, setError, clearErrors, formState } =
     useForm<OrientationFields>({ defaultValues: { phone: '', area: NO_AREA, time: null } });
   const time = useWatch({ control, name: 'time' });
   const formError = formState.errors.root?.message ?? '';
   const [open, setOpen] = useState({ menu: false, form: false, picker: false, consent: false });
   const [sent, setSent] = useState<{ message: string } | undefined>();
-  const [sending, setSending] = useState(false);
   const [size, setSize] = useState({ width: 120, height: 120 });
   const show = (part: keyof typeof open, value: boolean) =>
     setOpen((current) => ({ ...current, [part]: value }));
@@ -116,25 +115,23 @@ export function HiDoctorScreen(_props: HiDoctorScreenProps) {
     () => setError('root', { message: MISSING }),
   );
 
-  const sendOrientationRequest = async () => {
-    const { phone, area } = getValues();
-    if (!time || sending) return;
-    setSending(true);
+  // The form's submit: presses while it is on its way are ignored.
+  const sending = formState.isSubmitting;
+  const sendOrientationRequest = handleSubmit(async ({ phone, area, time: chosen }) => {
+    if (!chosen) return;
     try {
       await Attentions.insertOrientation({
         idMedicalArea: area,
         contactNumber: phone,
-        time: requestTime(time),
+        time: requestTime(chosen),
       });
       setSent({ message: '' });
     } catch (error) {
       // Not sent: the member keeps what was chosen and can send again.
       show('consent', false);
       setError('root', { message: `No se pudo enviar tu solicitud: ${parseError(error)}` });
-    } finally {
-      setSending(false);
     }
-  };
+  });
 
   const onCompleted = () => {
     // The member lands on the campus tab's prevention home, on its additional information.
@@ -354,7 +351,9 @@ export function HiDoctorScreen(_props: HiDoctorScreenProps) {
             <OrientationConsent
               user={user}
               onRefuse={() => show('consent', false)}
-              onApprove={() => void sendOrientationRequest()}
+              onApprove={() => {
+                if (!sending) void sendOrientationRequest();
+              }}
             />
           </View>
         </View>
