@@ -58,6 +58,11 @@ describe('the layer rule', () => {
       'export const load = () => import(`@/services/token/TokenScreen`);\n',
     ],
     [
+      "a type taken from another subsystem's module",
+      'src/health/orientation/Typed.ts',
+      "export type Screen = typeof import('@/academic/agenda/AgendaScreen');\n",
+    ],
+    [
       'a jest.requireActual() that climbs into another folder',
       'src/kit/Late.test.tsx',
       "jest.requireActual('../core/store/store');\n",
