@@ -23,6 +23,7 @@ export function ringTexts(record: AccessRecord): { type: string; time?: string }
 }
 
 const MONTHS = spanishNames.monthsShort.map(capitalised);
+
 /** The day, month abbreviation and year of a history record, as its text writes them; none without. */
 export function historyDate(dateTimeAccess: string | undefined) {
   const read = parseServerDateTime(dateTimeAccess);
