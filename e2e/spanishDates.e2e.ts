@@ -8,12 +8,14 @@ import { ROLE_STUDENT } from '../server/data/members';
 import { setMenu } from '../server/services/menu';
 import { spanishNames } from '../src/platform/dates/spanishNames';
 import { setUpJourney } from './support/journey';
+import { bottomTabs } from './support/tabs';
 
 // Every screen that writes a date in Spanish, in the web build, where each screen's script comes
 // on demand: the names must be Spanish in each of them. The information cards keep English.
 const journey = setUpJourney();
 
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
+const TEACHER = 'jorge.ramirez@campus.edu.pe';
 
 // The app's own names: what must show is these, never the library's English defaults.
 const MONTHS: readonly string[] = spanishNames.months;
@@ -150,6 +152,41 @@ test('the debts, the access history, the orientation list and the consent write 
   const today = limaToday();
   const line = `${Number(today.slice(8))} de ${MONTHS[monthOf(today)]} de ${today.slice(0, 4)}.`;
   await page.getByText(new RegExp(`, ${line}$`)).waitFor();
+  assert.deepEqual(journey.unexpectedErrors(), []);
+});
+
+/** Every dated card in view: day, Spanish short month and year on three lines. */
+async function expectSpanishCardDates(page: Page, what: string) {
+  const cards = page.getByTestId('dated-card-date').filter({ visible: true });
+  await cards.first().waitFor();
+  const shape = new RegExp(`^\\d{1,2}\\n(${MONTHS.map(short).join('|')})\\n\\d{4}$`);
+  for (const text of await cards.allInnerTexts()) {
+    const lines = text
+      .split('\n')
+      .map((line) => line.trim())
+      .join('\n');
+    assert.match(lines, shape, what);
+  }
+}
+
+test("a course's tasks and announcements, and a group's tasks, date their cards in Spanish", async () => {
+  const page = await journey.signIn(STUDENT);
+  await bottomTabs(page).getByRole('tab', { name: 'Cursos' }).click();
+  await page.getByRole('button', { name: /Ingeniería de Software II/ }).click();
+  await page.getByText('Tienes 2 tareas pendientes de envío').waitFor();
+  await expectSpanishCardDates(page, "a course's tasks");
+  await page.getByRole('tab', { name: 'Anuncios' }).click();
+  await page.getByText('Tienes 2 Anuncios').waitFor();
+  await expectSpanishCardDates(page, "a course's announcements");
+
+  const teacher = await journey.signIn(TEACHER);
+  await bottomTabs(teacher).getByRole('tab', { name: 'Cursos' }).click();
+  await teacher
+    .getByRole('button', { name: /Ingeniería de Software II/ })
+    .filter({ visible: true })
+    .click();
+  await teacher.getByText('Tienes 4 tareas pendientes de calificar').waitFor();
+  await expectSpanishCardDates(teacher, "a group's tasks");
   assert.deepEqual(journey.unexpectedErrors(), []);
 });
 
