@@ -86,7 +86,7 @@ test('a teacher follows a group: its tabs, grades, absences and one student', as
     () => document.querySelectorAll('[data-testid="student-row"]').length === 1,
   );
   // The row's press reads the average after the name.
-  await page.getByRole('button', { name: `${LUCIA} 13.25`, exact: true }).click();
+  await page.getByRole('button', { name: `${LUCIA} 13.43`, exact: true }).click();
   await page.getByText('Pregunta 2').waitFor();
   await expectAccessible(page, "a student's grades in the group");
   await page.getByRole('button', { name: `Ver más de ${LUCIA}` }).click();

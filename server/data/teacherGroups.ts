@@ -265,19 +265,20 @@ export const demoGroups: DemoGroup[] = [
     curriculumProgress: 65,
     shift: software.shift,
     professors: [RAMIREZ, QUISPE],
+    // The means of the students who have an average; the final one is theirs, "Nota Promedio".
     grades: [
-      component('Práctica Calificada 1', 20, 12.8, PASSED),
-      component('Práctica Calificada 2', 20, 11.2, FAILED),
-      component('Proyecto del curso', '30', 15.4, '#0F9D8A'),
+      component('Práctica Calificada 1', 20, 13.1, PASSED),
+      component('Práctica Calificada 2', 20, 11.85, PASSED),
+      component('Proyecto del curso', '30', 15.6, '#0F9D8A'),
       component('Examen Final', 30, null, '#F29D38'),
-      component('Promedio', '100', 13.1, PASSED),
+      component('Promedio', '100', 13.81, PASSED),
     ],
     syllabus: software.syllabus,
     // `me` marks the bucket of the group's average.
     averages: [
-      distribution('Práctica Calificada 1', 2, [1, 0, 2, 2, 1]),
-      distribution('Práctica Calificada 2', 2, [0, 1, 3, 1, 1]),
-      distribution('Proyecto del curso', 3, [0, 0, 1, 3, 2]),
+      distribution('Práctica Calificada 1', 3, [0, 1, 2, 2, 1]),
+      distribution('Práctica Calificada 2', 2, [0, 0, 4, 2, 0]),
+      distribution('Proyecto del curso', 3, [0, 0, 2, 1, 3]),
     ],
     moodle: true,
     announcements: software.announcements,
@@ -336,7 +337,7 @@ export const demoGroups: DemoGroup[] = [
     enrolments: [
       {
         studentId: 'u20201234',
-        grade: 13.25,
+        grade: 13.43,
         state: true,
         grades: softwareGrades(14, 9, 11.49, 16),
         absenceHours: 6,
@@ -345,14 +346,14 @@ export const demoGroups: DemoGroup[] = [
         studentId: 'u20193045',
         grade: 14.5,
         state: true,
-        grades: softwareGrades(15, 13, 12, 16),
+        grades: softwareGrades(15, 13, 12, 16.5),
         absenceHours: 0,
       },
       {
         studentId: 'u20202211',
         grade: 14.5,
         state: true,
-        grades: softwareGrades(12, 14, 13.5, 17),
+        grades: softwareGrades(12, 14, 12.25, 17),
         absenceHours: 2,
       },
       {
@@ -364,14 +365,14 @@ export const demoGroups: DemoGroup[] = [
       },
       {
         studentId: 'u20205520',
-        grade: 9.75,
+        grade: 9.93,
         state: false,
         grades: softwareGrades(11, 10, 8.5, 10.5),
         absenceHours: 10,
       },
       {
         studentId: 'u20197734',
-        grade: 16,
+        grade: 16.71,
         state: true,
         grades: softwareGrades(17, 16, 15, 18),
         absenceHours: 4,
@@ -438,7 +439,7 @@ export const demoGroups: DemoGroup[] = [
       component('Promedio', 100, 14.6, PASSED),
     ],
     syllabus: '',
-    averages: [distribution('Laboratorios', 3, [0, 0, 0, 1, 1])],
+    averages: [distribution('Laboratorios', 3, [0, 0, 0, 2, 0])],
     moodle: true,
     announcements: [
       {
@@ -467,14 +468,14 @@ export const demoGroups: DemoGroup[] = [
     enrolments: [
       {
         studentId: 'm20264401',
-        grade: 15.2,
+        grade: 15.22,
         state: true,
         grades: learningGrades(16, 14.7),
         absenceHours: 2,
       },
       {
         studentId: 'm20264402',
-        grade: 14,
+        grade: 13.98,
         state: true,
         grades: learningGrades(15, 13.3),
         absenceHours: 0,

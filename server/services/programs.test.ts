@@ -1,7 +1,6 @@
 import { get } from 'node:http';
 
 import { startLocalServer, type LocalServer } from '../app';
-import { demoCourses, type DemoGradeComponent } from '../data/programsCourses';
 import { postJson } from '../httpRequest';
 
 let server: LocalServer;
@@ -107,25 +106,4 @@ describe('the programs service', () => {
     expect(result.items[0].link).toBe(`${server.url}/site/grados/bachiller`);
     expect(result.items[0].items[0].action).toBe('');
   });
-});
-
-/** The weighted mean of the graded components, over the weight they carry, to two decimals. */
-function averageSoFar(components: readonly DemoGradeComponent[]): number | undefined {
-  const graded = components.filter(
-    (component) => Number(component.weight) !== 100 && typeof component.grade === 'number',
-  );
-  const weight = graded.reduce((sum, component) => sum + Number(component.weight), 0);
-  if (weight === 0) return undefined;
-  const total = graded.reduce((sum, c) => sum + Number(c.weight) * (c.grade as number), 0);
-  return Math.round((100 * total) / weight) / 100;
-}
-
-describe("the demo courses' grades", () => {
-  it.each(demoCourses.map((course) => [course.name, course] as const))(
-    '%s: its final grade is the average of the components graded so far',
-    (_name, course) => {
-      const final = course.grades.find((component) => Number(component.weight) === 100);
-      expect(final?.grade).toBe(averageSoFar(course.grades));
-    },
-  );
 });

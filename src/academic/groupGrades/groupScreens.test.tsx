@@ -43,7 +43,7 @@ describe('the group grades', () => {
   it('show the pass rate and average, and sort by average keeping ties and texts apart', async () => {
     renderWithProviders(<GroupGradesScreen componentId="grades" courseId={100} />);
     await screen.findByText('66.67 %');
-    expect(screen.getByText('13.60')).toBeTruthy();
+    expect(screen.getByText('13.81')).toBeTruthy();
     await sortBy('Por Promedio');
     expect(rowNames()).toEqual([
       'Camila Andrea Ñique Salazar',
@@ -55,7 +55,7 @@ describe('the group grades', () => {
     ]);
     // A row's press is named by what it shows, the name, then the average: no label of its own.
     const press = screen.getByRole('button', { name: 'Lucía Valeria Fernández Quispe' });
-    expect(within(press).getByText('13.25')).toBeTruthy();
+    expect(within(press).getByText('13.43')).toBeTruthy();
     expect(press.props.accessibilityLabel).toBeUndefined();
     // Typing keeps the order; a failing average is red.
     fireEvent.changeText(screen.getByLabelText('Buscar'), 'm');
