@@ -1,6 +1,8 @@
 /** The agenda's demo data: weekly class slots, exams and academic events, invitable people. */
 
 import { ROLE_STUDENT, ROLE_TEACHER } from './members';
+import { demoCourses, type DemoClassSlot, type DemoProfessor } from './programsCourses';
+import { demoGroups } from './teacherGroups';
 
 export interface ClassSlot {
   /** ISO weekday, 1 Monday to 7 Sunday. */
@@ -13,45 +15,10 @@ export interface ClassSlot {
 }
 
 /** Weekly slots by course id; a course without slots has no classes in the agenda. */
-export const classSlots: Record<number, ClassSlot[]> = {
-  100: [
-    { weekday: 1, start: '08:00:00', end: '09:30:00', classroom: 'Pabellón B - Aula 204', type: 1 },
-    { weekday: 3, start: '14:00:00', end: '16:00:00', classroom: 'Laboratorio L-3', type: 2 },
-  ],
-  9: [
-    { weekday: 2, start: '10:00:00', end: '11:30:00', classroom: 'Pabellón A - Aula 101', type: 1 },
-    { weekday: 4, start: '10:00:00', end: '11:30:00', classroom: 'Laboratorio L-1', type: 2 },
-  ],
-  10: [
-    { weekday: 1, start: '11:00:00', end: '12:30:00', classroom: 'Pabellón C - Aula 305', type: 1 },
-  ],
-  1027: [{ weekday: 5, start: '18:00:00', end: '21:00:00', classroom: 'Aula Virtual', type: 1 }],
-  2051: [
-    {
-      weekday: 2,
-      start: '07:00:00',
-      end: '08:30:00',
-      classroom: 'Centro de Idiomas - 12',
-      type: 1,
-    },
-    {
-      weekday: 4,
-      start: '07:00:00',
-      end: '08:30:00',
-      classroom: 'Centro de Idiomas - 12',
-      type: 1,
-    },
-  ],
-  311: [
-    { weekday: 2, start: '16:00:00', end: '18:00:00', classroom: 'Pabellón B - Aula 110', type: 1 },
-    { weekday: 5, start: '09:00:00', end: '11:00:00', classroom: 'Laboratorio L-2', type: 2 },
-  ],
-  4010: [
-    { weekday: 6, start: '09:00:00', end: '13:00:00', classroom: 'Posgrado - Aula 7', type: 1 },
-  ],
-  57: [
-    { weekday: 1, start: '19:00:00', end: '22:00:00', classroom: 'Pabellón E - Aula 501', type: 1 },
-  ],
+export type ClassSlots = Record<number, ClassSlot[]>;
+
+// Courses the demo keeps no course record of (the second student's other courses).
+const unrecordedSlots: ClassSlots = {
   210: [
     { weekday: 3, start: '19:00:00', end: '22:00:00', classroom: 'Pabellón E - Aula 502', type: 1 },
   ],
@@ -59,33 +26,56 @@ export const classSlots: Record<number, ClassSlot[]> = {
     { weekday: 4, start: '19:00:00', end: '22:00:00', classroom: 'Pabellón E - Aula 503', type: 1 },
   ],
 };
+const unrecordedSections: Record<number, string> = {
+  210: 'Sección AE-802',
+  1002: 'Sección AE-803',
+};
+const unrecordedTeachers: Record<number, string> = {
+  210: 'Ricardo José Benavides Ortiz',
+  1002: 'Silvia Carolina Mendoza Ríos',
+};
+
+/** The course records the course screens show; the agenda's classes are read from the same. */
+const courseRecords: Array<{
+  id: number;
+  group: string;
+  shift: DemoClassSlot[];
+  professors: DemoProfessor[];
+}> = [...demoCourses, ...demoGroups.filter((group) => !demoCourses.some((c) => c.id === group.id))];
+
+/** The teacher a class card names: the only one, else the first "Titular", else the first. */
+function mainTeacher(professors: readonly DemoProfessor[]): string {
+  const main =
+    professors.length === 1 ? professors[0] : professors.find((p) => p.type === 'Titular');
+  return (main ?? professors[0])?.name ?? '';
+}
+
+const slotOf = (slot: DemoClassSlot): ClassSlot => ({
+  weekday: slot.weekday,
+  start: `${slot.from}:00`,
+  end: `${slot.to}:00`,
+  classroom: slot.location.classroom,
+  type: /laboratorio/i.test(slot.location.classroom) ? 2 : 1,
+});
+
+const byCourse = <T>(read: (course: (typeof courseRecords)[number]) => T): Record<number, T> =>
+  Object.fromEntries(courseRecords.map((course) => [course.id, read(course)]));
+
+export const classSlots: ClassSlots = {
+  ...unrecordedSlots,
+  ...byCourse((course) => course.shift.map(slotOf)),
+};
 
 /** Sections by course id: the card's group text. */
 export const courseSections: Record<number, string> = {
-  100: 'Sec. A',
-  9: 'Sec. B',
-  10: 'Sec. A',
-  1027: 'Sec. V1',
-  2051: 'Sec. 03',
-  311: 'Sec. C',
-  4010: 'Sec. M1',
-  57: 'Sec. N',
-  210: 'Sec. N',
-  1002: 'Sec. N',
+  ...unrecordedSections,
+  ...byCourse((course) => course.group),
 };
 
 /** Teachers' names by course id: the class card's subtitle. */
 export const courseTeachers: Record<number, string> = {
-  100: 'Jorge Luis Ramírez Soto',
-  9: 'Rosa Elena Chávez Torres',
-  10: 'Martín Alonso Paredes Rivas',
-  1027: 'Gabriela Inés Salazar Núñez',
-  2051: 'Kelly Anne Morrison',
-  311: 'Jorge Luis Ramírez Soto',
-  4010: 'Jorge Luis Ramírez Soto',
-  57: 'Patricia Milagros Luna Vega',
-  210: 'Ricardo José Benavides Ortiz',
-  1002: 'Silvia Carolina Mendoza Ríos',
+  ...unrecordedTeachers,
+  ...byCourse((course) => mainTeacher(course.professors)),
 };
 
 /**
