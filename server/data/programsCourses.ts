@@ -237,7 +237,7 @@ export const demoCourses: DemoCourse[] = [
         grade: null,
       },
       {
-        date: '2027-05-21T23:59:00',
+        date: '2027-05-12T23:59:00',
         title: 'Pruebas unitarias del módulo de pagos',
         student: 'Entrega individual',
         description: 'Cobertura mínima del 80 % con reporte adjunto.',

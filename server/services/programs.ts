@@ -5,6 +5,7 @@ import { demoCourses, MOODLE_SITE, overdueTasks, type DemoCourse } from '../data
 import { programsByStudent, type DemoProgram } from '../data/programsStudent';
 import { demoPdf } from '../media/demoPdf';
 import { isTeacherSession, teacherCourseAnswers, teacherGroupOf } from './teacherPrograms';
+import { recordsIntoTerm } from './termDates';
 
 const API = '/api/programs';
 const SYLLABI = '/media/syllabus/';
@@ -147,7 +148,7 @@ export function registerPrograms(routes: Routes, state: ServerState): void {
     const course = courseOf(ctx);
     return structuredClone({
       ...(course.moodle ? { link: `${MOODLE_SITE}/course/view.php?id=${course.id}` } : {}),
-      announcements: course.announcements,
+      announcements: recordsIntoTerm(course.announcements, 'date'),
     });
   });
 
@@ -160,7 +161,7 @@ export function registerPrograms(routes: Routes, state: ServerState): void {
     return structuredClone({
       link: course.moodle ? `${MOODLE_SITE}/mod/assign/index.php?id=${course.id}` : '',
       pendingTasks: overdueTasks(course),
-      tasks,
+      tasks: recordsIntoTerm(tasks, 'date'),
       enrolledStudents: course.enrolledStudents,
     });
   });
@@ -195,7 +196,7 @@ export function registerPrograms(routes: Routes, state: ServerState): void {
       studentCode: shown,
       ...course.nonattendance,
       totalHours: course.totalHours,
-      details: course.absences,
+      details: recordsIntoTerm(course.absences, 'createdAt'),
     });
   });
 

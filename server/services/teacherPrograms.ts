@@ -2,6 +2,8 @@ import type { OperationContext, Routes, ServerState } from '../app';
 import { EnvelopeError } from '../envelope';
 import { ROLE_TEACHER } from '../data/members';
 import { MOODLE_SITE } from '../data/programsCourses';
+import { currentTerm, limaNow } from './init';
+import { intoTerm, recordsIntoTerm } from './termDates';
 import {
   demoGroups,
   demoSchools,
@@ -116,12 +118,13 @@ const TASK_LABELS: Record<1 | 2 | 3, string> = {
 
 /** A group's tasks as the teachers' filter asks for them: 0 one card per task, else by state. */
 function tasksOf(group: DemoGroup, state: number) {
+  const termStart = currentTerm(limaNow().slice(0, 10)).startAt;
   if (state === 0) {
     const tasks = group.assignments.map((assignment) => {
       const sent = assignment.submissions.filter((entry) => entry.state >= 2).length;
       const pending = assignment.submissions.filter((entry) => entry.state === 2).length;
       return {
-        date: assignment.date,
+        date: intoTerm(assignment.date, termStart),
         title: assignment.title,
         description: assignment.description,
         stateLabel: 'Por calificar',
@@ -139,7 +142,7 @@ function tasksOf(group: DemoGroup, state: number) {
       assignment.submissions
         .filter((entry) => entry.state === wanted)
         .map((entry) => ({
-          date: assignment.date,
+          date: intoTerm(assignment.date, termStart),
           title: assignment.title,
           student: studentName(studentOf(entry.studentId)),
           description: assignment.description,
@@ -191,7 +194,7 @@ export function teacherCourseAnswers(state: ServerState): TeacherCourseAnswers {
       const group = teacherGroupOf(ctx);
       return structuredClone({
         ...(group.moodle ? { link: `${MOODLE_SITE}/course/view.php?id=${group.id}` } : {}),
-        announcements: group.announcements,
+        announcements: recordsIntoTerm(group.announcements, 'date'),
       });
     },
     tasks(ctx) {
@@ -224,7 +227,7 @@ export function teacherCourseAnswers(state: ServerState): TeacherCourseAnswers {
         percentage: level.nonattendancePercentage,
         leftHours: level.leftHours,
         totalHours: group.totalHours,
-        details: group.classes.map((entry) => ({
+        details: recordsIntoTerm(group.classes, 'createdAt').map((entry) => ({
           ...entry,
           state: missed-- > 0 ? 'Falta' : 'Asistió',
         })),

@@ -10,6 +10,7 @@ import type { GradeComponent } from '@/academic/courseComponents';
 import { colorSchemes } from '@/core/theme/colorSchemes';
 import { pressAndMeasure } from '@/kit/testing/popupTesting';
 
+import { intoTerm } from '../../../server/services/termDates';
 import { CurrentGradesDetailsScreen, chartSeries, gradesPie } from './CurrentGradesDetailsScreen';
 import { limaDay } from './limaDay';
 import { NonAttendanceDetailsScreen } from './NonAttendanceDetailsScreen';
@@ -44,8 +45,9 @@ describe('NonAttendanceDetailsScreen', () => {
     expect(rows).toHaveLength(5);
     expect(flatColor(screen.getAllByText('Falta')[0]!.props.style)).toBe(danger);
     expect(flatColor(screen.getByText('Tardanza').props.style)).toBe(textPrimary);
-    // 21:30 in Lima on the 9th is still the 9th on a phone in Lima.
-    expect(screen.getByText('09-04-2027')).toBeTruthy();
+    // 21:30 in Lima is still that day on a phone in Lima (the record, moved into the term).
+    const [year, month, day] = intoTerm('2027-04-09T21:30:00').slice(0, 10).split('-');
+    expect(screen.getByText(`${day}-${month}-${year}`)).toBeTruthy();
   });
 
   it('shows the empty note in place of a table without entries', async () => {
