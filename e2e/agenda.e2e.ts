@@ -150,8 +150,10 @@ test('a student pages the agenda, searches, filters by course and jumps to a day
     .waitFor();
   assert.equal(await cards(page, /^Sistemas Operativos/).count(), 0);
 
-  // A day on the month calendar opens the agenda there; "Hoy" comes back to today.
-  const later = addDays(firstWeek, 21);
+  // A day on the month calendar opens the agenda there; "Hoy" comes back to today. The day is a
+  // Monday, which holds a class of a course still shown.
+  const threeWeeksOn = addDays(firstWeek, 21);
+  const later = addDays(threeWeeksOn, (8 - new Date(`${threeWeeksOn}T00:00:00Z`).getUTCDay()) % 7);
   await pickOnCalendar(page, later);
   await day(page, later).waitFor();
   assert.equal(await day(page, firstWeek).count(), 0);

@@ -38,10 +38,11 @@ test('a student follows a course: its tasks, announcements, records and their de
   await page.getByRole('heading', { name: 'Ingeniería de Software II' }).waitFor();
   // By its role: the agenda's cards, on the hidden first tab, name the same teacher.
   await page.getByRole('link', { name: 'Jorge Luis Ramírez Soto' }).waitFor();
-  assert.equal(await page.getByText('Ana Sofía Quispe Huamán').count(), 0);
+  const assistant = page.getByRole('link', { name: 'Ana Sofía Quispe Huamán' });
+  assert.equal(await assistant.count(), 0);
   await page.getByRole('button', { name: 'Ver horario completo' }).click();
-  await page.getByText('Ana Sofía Quispe Huamán').waitFor();
-  await page.getByText('Laboratorio C-3').waitFor();
+  await assistant.waitFor();
+  await page.getByTestId('course-detail-header').getByText('Laboratorio C-3').waitFor();
 
   // Tasks open on "Pendiente de envío"; "Todos" lists every task.
   await page.getByText('Tienes 2 tareas pendientes de envío').waitFor();
@@ -163,7 +164,7 @@ test('the "programs" link opens the courses tab and the course it names', async 
 
   await page.goto(`${journey.server.url}/programs?course=9`);
   await page.getByRole('heading', { name: 'Sistemas Operativos' }).waitFor();
-  await page.getByText('Ricardo Torres Villanueva').waitFor();
+  await page.getByRole('link', { name: 'Ricardo Torres Villanueva' }).waitFor();
   await expectAccessible(page, 'a course opened by a link');
   await back(page).click();
   await page.getByRole('button', { name: /Ingeniería de Software II/ }).waitFor();
