@@ -1,6 +1,9 @@
 // The university's phones keep Lima time: a fixed zone makes local-time rules testable on any
 // machine (the workers inherit it).
 process.env.TZ = 'America/Lima';
+// The phone project's Testing Library is set up by jest/testingLibrary.ts, which ends each case's
+// screens at once instead of a turn of the event loop later.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 // Two projects: the Android preset for logic and components, the web preset for `.web` variants.
 const common = {

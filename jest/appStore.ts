@@ -1,6 +1,6 @@
 /**
  * The app's own store for a test file: read back before the cases, signed out and without toasts
- * before each, its writes to storage stopped after the file.
+ * before each (the toast overlay registered), its writes to storage stopped after the file.
  *
  *   import { setUpLocalServers } from '@test/localServers'; // first, when the file uses it
  *   import { setUpAppStore } from '@test/appStore';
@@ -18,6 +18,8 @@ import { removeToastNotification } from '@/core/store/appDataSlice';
 import { loginFulfilled, logoutFulfilled } from '@/core/store/authSlice';
 import { persistor, rehydrated, store } from '@/core/store/store';
 
+import { registerSharedScreens } from './sharedScreens';
+
 type Session = Parameters<typeof loginFulfilled>[0];
 
 /** Registers the hooks; gives the store, a sign-in that stores a session and a toast clearer. */
@@ -31,6 +33,8 @@ export function setUpAppStore() {
   beforeEach(() => {
     store.dispatch(logoutFulfilled());
     clearToasts();
+    // The toasts of this store open their overlay: registered, as in the app.
+    registerSharedScreens();
   });
   afterAll(() => persistor.pause());
 

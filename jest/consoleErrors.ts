@@ -55,9 +55,14 @@ function matches(pattern: RegExp | string, line: string): boolean {
   return pattern.test(line);
 }
 
+// The store's development checks report how long they took past a threshold: a busy machine's
+// speed, not a fault of the case.
+const SLOW_CHECK = /^\w+Middleware took \d+ms, which is more than the warning threshold of \d+ms\./;
+
 /** Whether a line is noted as unexpected: an expected one is counted and kept off the console. */
 export function noteConsoleLine(args: unknown[]): boolean {
   const line = format(...args);
+  if (SLOW_CHECK.test(line)) return false;
   const state = check();
   const expectation = state.expected.find((entry) => matches(entry.pattern, line));
   if (expectation) {

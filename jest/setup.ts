@@ -1,4 +1,4 @@
-import './asyncTimeout';
+import './testingLibrary';
 import { noteConsoleLine, takeConsoleProblems } from './consoleErrors';
 
 // Native modules that have no JavaScript implementation under jest.
@@ -33,3 +33,21 @@ function failOnConsoleProblems(): void {
 }
 afterEach(failOnConsoleProblems);
 afterAll(failOnConsoleProblems);
+
+// The sign-in stand-in's library is loaded outside jest's sandbox and writes to the process's own
+// console; its notices about the stand-in itself (the runtime, the in-memory store) say nothing
+// about a case. Its other lines still show.
+const STAND_IN_NOTICES = [
+  'oidc-provider WARNING: Unsupported runtime.',
+  'oidc-provider WARNING: a quick start development-only in-memory adapter is used',
+];
+const processConsole = jest.requireActual<typeof console>('node:console');
+const FILTERED = Symbol.for('campus.standInNoticesFiltered');
+const processWarn = processConsole.warn as typeof console.warn & { [FILTERED]?: true };
+if (!processWarn[FILTERED]) {
+  const filtered = (...args: unknown[]) => {
+    const line = typeof args[0] === 'string' ? args[0] : '';
+    if (!STAND_IN_NOTICES.some((notice) => line.includes(notice))) processWarn(...args);
+  };
+  processConsole.warn = Object.assign(filtered, { [FILTERED]: true as const });
+}

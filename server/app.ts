@@ -181,7 +181,8 @@ async function applyFailure(
       return true;
     case 'delay':
       await wait(entry.delayMs ?? 16000);
-      return false;
+      // A client that gave up waiting has closed the request: nobody is left to answer.
+      return req.destroyed;
     case 'code':
       send(res, 200, failure(entry.code ?? '2', entry.description ?? SESSION_ENDED));
       return true;

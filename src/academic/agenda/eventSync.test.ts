@@ -2,6 +2,7 @@
 import { setUpLocalServers } from '@test/localServers';
 
 import { setUpAppStore } from '@test/appStore';
+import { expectConsoleError } from '@test/consoleErrors';
 import { postJson } from '../../../server/httpRequest';
 import { authorizeOverHttp } from '../../../server/oidcFlow';
 import type { GoogleEvent } from '../../../server/services/googleCalendar';
@@ -182,6 +183,7 @@ describe('createEvent', () => {
     // A stored profile: a lost connection leads to the offline screen.
     store.dispatch({ type: 'user/fetchStatus/fulfilled', payload: { email: STUDENT } });
     mainClient.defaults.timeout = 300;
+    expectConsoleError('Timeout!');
     await fail('/api/schedule/insert-event/', 'delay', { delayMs: 1000, times: 1 });
     await expect(created()).rejects.toBeTruthy();
     expect(rootChanges.setOfflineNavigation).toHaveBeenCalled();

@@ -2,6 +2,8 @@ import { fakeSignIn } from '@test/platformFakes';
 import { setUpAppStore } from '@test/appStore';
 
 import { Auth } from '@/core/api/services';
+import { routes } from '@/core/navigation/routes';
+import { Navigation } from '@/platform/navigation';
 import { SignInError } from '@/platform/signin';
 
 import { login } from './login';
@@ -15,6 +17,9 @@ jest.mock('@/core/api/services', () => ({
 }));
 
 const { store } = setUpAppStore();
+
+// The sign-out shows the loading screen, which is not under test: a blank stand-in under its id.
+beforeAll(() => Navigation.registerComponent(routes.Common.Loading, () => () => null));
 
 beforeEach(() => {
   jest.mocked(Auth.login).mockClear();

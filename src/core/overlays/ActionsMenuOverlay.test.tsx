@@ -16,10 +16,11 @@ async function open(menuItems?: ActionsMenuItem[], measures = { offsetX: 30, off
       component: { name: routes.Common.AccessActionsMenu, passProps: { menuItems, measures } },
     });
   });
-  await settle();
+  await passFade();
 }
 
-async function settle() {
+/** Lets the menu's fade run its course. */
+async function passFade() {
   await act(async () => {
     jest.advanceTimersByTime(ACTIONS_MENU_FADE_MS);
   });
@@ -51,7 +52,7 @@ describe('ActionsMenuOverlay', () => {
     const { actions, items } = entries();
     await open(items);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Registrar ingreso' }));
-    await settle();
+    await passFade();
     expect(actions.entry).toHaveBeenCalledTimes(1);
     expect(overlays()).toEqual([]);
   });
@@ -62,7 +63,7 @@ describe('ActionsMenuOverlay', () => {
     const disabled = screen.getByRole('menuitem', { name: 'Registrar salida' });
     expect(disabled).toBeDisabled();
     fireEvent.press(disabled);
-    await settle();
+    await passFade();
     expect(actions.exit).not.toHaveBeenCalled();
     expect(overlays()).toEqual([routes.Common.AccessActionsMenu]);
   });
@@ -71,7 +72,7 @@ describe('ActionsMenuOverlay', () => {
     const { actions, items } = entries();
     await open(items);
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar menú' }));
-    await settle();
+    await passFade();
     expect(actions.entry).not.toHaveBeenCalled();
     expect(overlays()).toEqual([]);
   });
@@ -79,8 +80,12 @@ describe('ActionsMenuOverlay', () => {
   it('closes on the back key without running anything', async () => {
     const { actions, items } = entries();
     await open(items);
-    expect(pressBackKey()).toBe(true);
-    await settle();
+    let taken = false;
+    act(() => {
+      taken = pressBackKey();
+    });
+    expect(taken).toBe(true);
+    await passFade();
     expect(actions.entry).not.toHaveBeenCalled();
     expect(overlays()).toEqual([]);
   });

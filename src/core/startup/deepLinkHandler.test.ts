@@ -49,6 +49,7 @@ beforeEach(async () => {
     routes.Students.Notes,
     routes.Students.NotesLeftBar,
     routes.Students.CourseDetails,
+    routes.Teachers.GroupsList,
   ].forEach((name) => Navigation.registerComponent(name, blank));
   store.dispatch(setMenuNavigation(studentMenu));
   await NavigationService.setStudentsNavigation();

@@ -49,6 +49,17 @@ async function launch(): Promise<void> {
   for (let i = 0; i < 10 && !root(); i += 1) await settleNavigation();
 }
 
+// The tabs of a student's menu are not under test: blank stand-ins under their ids.
+beforeAll(() => {
+  const blank = () => () => null;
+  [
+    routes.Common.Agenda,
+    routes.Common.AgendaLeftBar,
+    routes.Students.Programs,
+    routes.Students.Payments,
+  ].forEach((name) => Navigation.registerComponent(name, blank));
+});
+
 beforeEach(async () => {
   resetNavigation();
   resetStartAppForTests();

@@ -6,7 +6,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { setUpAppStore } from '@test/appStore';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 import { Provider } from 'react-redux';
+import { mainClient } from '@/core/api/clients';
 import type { RegisterStatus, UserProfile } from '@/core/store/types';
 import { fetchUser, updateAttentionStatus } from '@/core/store/userSlice';
 import { registerCommonScreens } from '@/core/navigation/registerCommonScreens';
@@ -20,6 +22,7 @@ import { DailyStatusCard, StatusContent } from './DailyStatusCard';
 import { PreventionHome } from './PreventionHome';
 
 const STUDENT = 'u20201234';
+const STATUS_PATH = '/attentions/get-attention-status/';
 const server = setUpLocalServers();
 const { store, signIn } = setUpAppStore();
 
@@ -143,11 +146,19 @@ describe('PreventionHome’s add menu', () => {
   });
 
   async function menuEntries() {
+    // The menu reads the attention status the server answers: its reply must be in.
+    let replies = 0;
+    const watch = mainClient.interceptors.response.use((reply) => {
+      if (reply.config.url?.endsWith(STATUS_PATH)) replies += 1;
+      return reply;
+    });
     render(<NavigationRoot />);
     renderInApp(<PreventionHome componentId="campus" />);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(replies).toBeGreaterThan(0));
+    mainClient.interceptors.response.eject(watch);
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Registrar' }));
-    await act(async () => undefined);
+    await settle();
     const menu = inspectNavigation().overlays.at(-1);
     return (menu?.passProps.menuItems ?? []) as { title: string; disabled?: boolean }[];
   }

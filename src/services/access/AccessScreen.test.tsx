@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 import { AccessPoint } from '@/core/api/services';
+import { routes } from '@/core/navigation/routes';
 import { store } from '@/core/store/store';
+import { Navigation } from '@/platform/navigation';
 
 import { showAccessPermissionModal, type AccessPermissionProps } from './AccessPermissionModal';
 import { AccessScreen } from './AccessScreen';
@@ -31,10 +34,13 @@ const toasts = () => store.getState().appData.toastNotifications.map((toast) => 
 
 async function scanWith(answer: unknown) {
   renderWithProviders(<AccessScreen componentId="access" />, { store });
-  await act(async () => undefined);
+  await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Opciones de acceso' }));
   act(() => scanned(answer as never, 'https://accesos/punto/1'));
 }
+
+// The options menu the button opens is not under test: a blank stand-in under its id.
+beforeAll(() => Navigation.registerComponent(routes.Common.AccessActionsMenu, () => () => null));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,5 +1,7 @@
 import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { getConfig } from '@/core/config';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -40,6 +42,13 @@ const arrows = () => ({
 });
 const sheetProps = () => screen.UNSAFE_getByType(CardCodesSheet).props;
 
+/** Draws a card screen and lets the device's first orientation answer arrive. */
+async function drawCard(ui: ReactElement) {
+  const view = renderWithProviders(ui, { store });
+  await settle();
+  return view;
+}
+
 beforeEach(() => {
   fakeOrientation.reset();
   fakeReachability.reset();
@@ -76,23 +85,23 @@ describe('identificationRows', () => {
 });
 
 describe('CardPages', () => {
-  it('shows no page and no codes button without card records', () => {
+  it('shows no page and no codes button without card records', async () => {
     storeCards([]);
-    renderWithProviders(<CardPages variant="student" />, { store });
+    await drawCard(<CardPages variant="student" />);
     expect(screen.queryByText('Carnet Virtual')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ver códigos del carné' })).toBeNull();
   });
 
-  it('shows no arrows with one record and indents its note', () => {
+  it('shows no arrows with one record and indents its note', async () => {
     storeCards([{ ...card(1), disclaimer: 'Nota' }]);
-    renderWithProviders(<CardPages variant="student" />, { store });
+    await drawCard(<CardPages variant="student" />);
     expect(arrows()).toEqual({ back: false, next: false });
     expect(screen.getByText('Nota')).toHaveStyle({ paddingLeft: 30 });
   });
 
-  it('offers the arrows of each page of three and the codes of the page shown', () => {
+  it('offers the arrows of each page of three and the codes of the page shown', async () => {
     storeCards([card(1), card(2), card(3)]);
-    renderWithProviders(<CardPages variant="student" />, { store });
+    await drawCard(<CardPages variant="student" />);
     expect(arrows()).toEqual({ back: false, next: true });
     expect(sheetProps()).toMatchObject({
       qrValue: 'https://carne.example/validar/1',
@@ -114,16 +123,15 @@ describe('CardPages', () => {
     expect(sheetProps()).toMatchObject({ barValue: 'U2' });
   });
 
-  it('hands empty texts to the codes when the record has none', () => {
+  it('hands empty texts to the codes when the record has none', async () => {
     storeCards([{ carnet: 'C' }]);
-    renderWithProviders(<CardPages variant="staff" />, { store });
+    await drawCard(<CardPages variant="staff" />);
     expect(sheetProps()).toMatchObject({ qrValue: '', barValue: '' });
   });
 
   it('turns sideways while shown and back to portrait when closed', async () => {
     storeCards([card(1)]);
-    const view = renderWithProviders(<CardPages variant="student" />, { store });
-    await act(async () => undefined);
+    const view = await drawCard(<CardPages variant="student" />);
     expect(fakeOrientation.locks).toEqual(['landscape']);
     expect(fakeOrientation.listenerCount()).toBe(1);
     view.unmount();
@@ -143,9 +151,9 @@ describe('VirtualCard and TeacherVirtualCard', () => {
   it.each([
     ['VirtualCard', <VirtualCard key="student" />, 'Código: U7', 'DNI: 40123456'],
     ['TeacherVirtualCard', <TeacherVirtualCard key="staff" />, 'DNI: 40123456', 'Código: U7'],
-  ])('%s draws the identification rows of its role', (_name, body, shown, absent) => {
+  ])('%s draws the identification rows of its role', async (_name, body, shown, absent) => {
     storeCards([entry]);
-    renderWithProviders(body, { store });
+    await drawCard(body);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(absent)).toBeNull();
   });

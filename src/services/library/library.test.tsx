@@ -3,8 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 import { Library } from '@/core/api/services';
+import { routes } from '@/core/navigation/routes';
 import { store } from '@/core/store/store';
 import { Storage } from '@/core/utils/Storage';
+import { Navigation } from '@/platform/navigation';
+import { inspectNavigation, resetNavigation } from '@/platform/navigation/testing';
 
 import { CatalogueTab, SEARCH_DEBOUNCE_MS } from './CatalogueTab';
 import { LibraryScreen } from './LibraryScreen';
@@ -186,7 +189,10 @@ describe('CatalogueTab', () => {
 
 describe('LibraryScreen, borrowing a scanned book', () => {
   let scanned: (code: string) => void = () => undefined;
+  // The library's message overlay is not under test: a blank stand-in under its id.
+  beforeAll(() => Navigation.registerComponent(routes.Common.Message, () => () => null));
   beforeEach(() => {
+    resetNavigation();
     mocked(Library.getBook).mockReset();
     mocked(Library.insertLoan).mockReset();
     mocked(showModalMessage).mockReset();
@@ -229,6 +235,12 @@ describe('LibraryScreen, borrowing a scanned book', () => {
     await act(async () => dialog.handleRightButton());
     expect(Library.insertLoan).toHaveBeenCalledWith({ code: 'LIB100000', idLoanType: 1 });
     expect(screen.getByRole('tab', { name: 'Lectura y Préstamo', selected: true })).toBeTruthy();
+    expect(inspectNavigation().overlays).toEqual([
+      expect.objectContaining({
+        name: routes.Common.Message,
+        passProps: expect.objectContaining({ message: 'Listo' }),
+      }),
+    ]);
   });
 
   it.each([
