@@ -72,9 +72,6 @@ async function closedPort(): Promise<number> {
   return port;
 }
 
-// Lets the delayed replies finish before the servers close, so that no server timer outlives the
-// tests.
-afterAll(() => new Promise((done) => setTimeout(done, DELAYED_REPLY_MS)));
 const server = setUpLocalServers({
   routes: (routes) => {
     routes.handle('/api/matrix/', matrixHandler);

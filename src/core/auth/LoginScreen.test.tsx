@@ -2,7 +2,7 @@
 import { setUpLocalServers } from '@test/localServers';
 import { fakeCrash, fakeLinking, fakePush, fakeSignIn } from '@test/platformFakes';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpAppStore } from '@test/appStore';
 import { getConfig } from '@/core/config';
@@ -90,9 +90,10 @@ describe('LoginScreen', () => {
       .mockResolvedValue(undefined);
     fireEvent.press(terms());
     fireEvent.press(button());
-    await act(() => new Promise((done) => setTimeout(done, 300)));
-    expect(store.getState().appData.menuNavigation).toEqual(MENU);
-    expect(reset).toHaveBeenCalledWith();
+    await waitFor(() => {
+      expect(reset).toHaveBeenCalledWith();
+      expect(store.getState().appData.menuNavigation).toEqual(MENU);
+    });
     expect(store.getState().auth.role).toBe(1);
     expect(fakeSignIn.calls).toEqual([
       'revokeGoogleAccess',
@@ -109,17 +110,18 @@ describe('LoginScreen', () => {
     fireEvent.press(firstTerms);
     fireEvent.press(button());
 
-    // Sign-out, bootstrap, and the login root again.
-    await act(() => new Promise((done) => setTimeout(done, 300)));
-    expect(terms()).not.toBe(firstTerms);
+    // Sign-out, bootstrap, and the login root again, with the warning over it.
+    await waitFor(() => {
+      expect(terms()).not.toBe(firstTerms);
+      expect(store.getState().appData.toastNotifications).toEqual([
+        expect.objectContaining({
+          type: 'warning',
+          message: 'Error al autenticar con Google: Login cancelado',
+          duration: 5000,
+        }),
+      ]);
+    });
     expect(consentGiven()).toBe(false);
-    expect(store.getState().appData.toastNotifications).toEqual([
-      expect.objectContaining({
-        type: 'warning',
-        message: 'Error al autenticar con Google: Login cancelado',
-        duration: 5000,
-      }),
-    ]);
     expect(fakeCrash.reports).toEqual([
       {
         kind: 'message',

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpAppStore } from '@test/appStore';
 import { openScreenAsModal } from '@test/screens';
+import { settle } from '@test/settle';
 import { mainClient } from '@/core/api/clients';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registerCommonScreens } from '@/core/navigation/registerCommonScreens';
@@ -112,7 +113,8 @@ describe('NotificationsScreen', () => {
   );
 
   it('cancels the request when closed before the reply, and raises no toast', async () => {
-    server.state.failures.set({ path: PATH, kind: 'delay', delayMs: 400, times: 1 });
+    // Long past the close: the reply cannot come back before the list is closed.
+    server.state.failures.set({ path: PATH, kind: 'delay', delayMs: 5000, times: 1 });
     const cancelled = jest.fn();
     const watcher = mainClient.interceptors.response.use(undefined, (error: unknown) => {
       cancelled(error);
@@ -123,9 +125,12 @@ describe('NotificationsScreen', () => {
       pressTopBarButton(listModal()!.screens[0]!.id, 'dismiss');
     });
     await waitFor(() => expect(inspectNavigation().modals).toEqual([]));
-    await act(() => new Promise((done) => setTimeout(done, 600)));
+    // The cancelled request ends at once; what its ending sets off has run once settled.
+    await waitFor(() =>
+      expect(cancelled).toHaveBeenCalledWith(expect.objectContaining({ name: 'CanceledError' })),
+    );
+    await settle();
     mainClient.interceptors.response.eject(watcher);
-    expect(cancelled).toHaveBeenCalledWith(expect.objectContaining({ name: 'CanceledError' }));
     expect(toasts()).toEqual([]);
   });
 

@@ -8,11 +8,14 @@ import { Image } from 'react-native';
 import { images } from '@/assets';
 
 import { setUpAppStore } from '@test/appStore';
+import { expectConsoleError } from '@test/consoleErrors';
 import { openScreenAsModal } from '@test/screens';
+import { settle } from '@test/settle';
 import type { Routes } from '../../../server/app';
 import { accountProfiles } from '../../../server/services/account';
 import { mainClient } from '@/core/api/clients';
 import { getConfig } from '@/core/config';
+import { addLogSink } from '@/core/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { installRootChanges } from '@/core/navigation/installRootChanges';
 import { registerCommonScreens } from '@/core/navigation/registerCommonScreens';
@@ -45,9 +48,13 @@ beforeAll(() => {
 });
 
 let bootstrap: jest.SpyInstance;
-// The bodies of the profile changes the app sends, as they leave the client.
+// The bodies of the profile changes the app sends, as they leave the client, and how many of
+// their replies (or failures) have come back to it.
 let sentChanges: unknown[] = [];
-let watcher: number;
+let answeredChanges = 0;
+let watchers: { request: number; response: number };
+// A server operation a case replaced, put back after it whatever the case did.
+let restoreOperation: (() => void) | undefined;
 
 beforeEach(() => {
   resetNavigation();
@@ -57,14 +64,31 @@ beforeEach(() => {
   // The bootstrap would rebuild the whole app; here it is enough to know it was asked for.
   bootstrap = jest.spyOn(NavigationService, 'setAuthSolverNavigation').mockResolvedValue();
   sentChanges = [];
-  watcher = mainClient.interceptors.request.use((request) => {
-    if (request.url?.includes('update-profile')) sentChanges.push(request.data);
-    return request;
-  });
+  answeredChanges = 0;
+  const isChange = (url?: string) => url?.includes('update-profile') ?? false;
+  watchers = {
+    request: mainClient.interceptors.request.use((request) => {
+      if (isChange(request.url)) sentChanges.push(request.data);
+      return request;
+    }),
+    response: mainClient.interceptors.response.use(
+      (reply) => {
+        if (isChange(reply.config.url)) answeredChanges += 1;
+        return reply;
+      },
+      (error: { config?: { url?: string } }) => {
+        if (isChange(error.config?.url)) answeredChanges += 1;
+        return Promise.reject(error);
+      },
+    ),
+  };
 });
 
 afterEach(() => {
-  mainClient.interceptors.request.eject(watcher);
+  mainClient.interceptors.request.eject(watchers.request);
+  mainClient.interceptors.response.eject(watchers.response);
+  restoreOperation?.();
+  restoreOperation = undefined;
   jest.restoreAllMocks();
 });
 
@@ -164,7 +188,8 @@ describe('SettingsScreen', () => {
           screen.getByRole('switch', { name: 'Notificaciones' }).props.accessibilityState,
         ).toEqual({ checked: false }),
       );
-      await act(() => new Promise((done) => setTimeout(done, 50)));
+      await waitFor(() => expect(answeredChanges).toBe(1));
+      await settle();
       expect(sent()).toEqual([{ notifications: true }]);
       expect(store.getState().user.notifications).toBe(false);
       expect(toasts()).toEqual([]);
@@ -181,7 +206,9 @@ describe('SettingsScreen', () => {
       const row = () => screen.getByRole('switch', { name: 'Notificaciones' });
       fireEvent.press(row());
       fireEvent.press(row());
-      await act(() => new Promise((done) => setTimeout(done, 400)));
+      // Both changes have been answered and their replies handed to the screen.
+      await waitFor(() => expect(answeredChanges).toBe(2));
+      await settle();
       expect(row().props.accessibilityState).toEqual({ checked: false });
       expect(store.getState().user.notifications).toBe(false);
       expect(storedProfile(STAFF, 12).notifications).toBe(false);
@@ -303,12 +330,16 @@ describe('SettingsScreen', () => {
       const path = '/api/auth/update-change-role';
       const real = table.operations.get(path)!;
       table.operations.set(path, { ...real, run: () => ({ idRol: 3, sessionToken: 'nuevo' }) });
-      try {
-        await pickStaffRole();
-        await act(() => new Promise((done) => setTimeout(done, 100)));
-      } finally {
-        table.operations.set(path, real);
-      }
+      restoreOperation = () => table.operations.set(path, real);
+      // The app notes the unknown role in its log, and that is all it does.
+      const unknownRole = "User Role <3> doesn't exists";
+      expectConsoleError(unknownRole);
+      const logged: unknown[] = [];
+      const stopLog = addLogSink((_level, [line]) => logged.push(line));
+      await pickStaffRole();
+      await waitFor(() => expect(logged).toContain(unknownRole));
+      stopLog();
+      await settle();
       expect(store.getState().auth).toMatchObject({ role: 2, sessionToken: before });
       expect(toasts()).toEqual([]);
       expect(bootstrap).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 // First: the clients must run over the device-like HTTP stack.
 import { closeDeviceHttp } from '@test/deviceHttp';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { startLocalServer, type LocalServer } from '../../../server/app';
@@ -106,9 +106,7 @@ describe('a start-up whose activity report fails', () => {
       if (fail) await postJson(`${server.url}/__control/fail`, { path: ACTIVITY, ...fail });
       draw();
 
-      expect(
-        await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 5000 }),
-      ).toBeTruthy();
+      expect(await screen.findByRole('button', { name: 'Reintentar' })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Cerrar Sesión' })).toBeTruthy();
       expect(screen.getByText('No se pudo iniciar tu sesión.')).toBeTruthy();
       expect(screen.queryByLabelText('Cargando')).toBeNull();
@@ -125,7 +123,7 @@ describe('a start-up whose activity report fails', () => {
     await signIn();
     await postJson(`${server.url}/__control/fail`, { path: ACTIVITY, kind: 'http500' });
     draw('https://campus.edu.pe/app/payments');
-    fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 5000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
     expect(newBootstrap).toHaveBeenCalledWith({
       notificationUrl: 'https://campus.edu.pe/app/payments',
     });
@@ -134,13 +132,10 @@ describe('a start-up whose activity report fails', () => {
   it('signs out on "Cerrar Sesión", even when the server refuses the token', async () => {
     await signIn('a'.repeat(20000));
     draw();
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Cerrar Sesión' }, { timeout: 5000 }),
-    );
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 200));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cerrar Sesión' }));
+    await waitFor(() => {
+      expect(newBootstrap).toHaveBeenCalledWith();
+      expect(store.getState().auth).toMatchObject({ sessionToken: '', role: '' });
     });
-    expect(newBootstrap).toHaveBeenCalledWith();
-    expect(store.getState().auth).toMatchObject({ sessionToken: '', role: '' });
   });
 });

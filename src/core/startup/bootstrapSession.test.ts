@@ -2,6 +2,7 @@
 // First: the clients must run over the device-like HTTP stack.
 import { setUpLocalServers } from '@test/localServers';
 import { fakeCrash } from '@test/platformFakes';
+import { OUTCOME_TIMEOUT_MS } from '@test/outcomeTimeout';
 
 import { postJson } from '../../../server/httpRequest';
 import { addLogSink } from '@/core/logger';
@@ -110,7 +111,7 @@ async function signIn(member: string, role?: number, storedRole?: number) {
   return session;
 }
 
-async function waitFor(condition: () => boolean, timeout = 3000): Promise<void> {
+async function waitFor(condition: () => boolean, timeout = OUTCOME_TIMEOUT_MS): Promise<void> {
   const until = Date.now() + timeout;
   while (!condition()) {
     if (Date.now() > until) throw new Error('The condition never held');
