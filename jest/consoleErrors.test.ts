@@ -18,6 +18,16 @@ describe('the console check', () => {
       ['Expected a console line matching /nunca/: none came.'],
     ],
     [
+      "the store's note of a slow development check, which only measures the machine",
+      [],
+      [
+        [
+          'SerializableStateInvariantMiddleware took 61ms, which is more than the warning threshold of 32ms. ',
+        ],
+      ],
+      [],
+    ],
+    [
       'one declared line among others',
       ['esperado'],
       [['esperado'], ['otro']],

@@ -1,6 +1,6 @@
 /**
  * Lets the work already under way inside the test finish: resolved promises, the state updates
- * they cause and the navigation changes they queue, all inside `act`.
+ * they cause and the navigation changes they queue, inside `act` where React is drawing.
  *
  *   import { settle } from '@test/settle';
  *
@@ -21,12 +21,19 @@ function usesFakeTimers(): boolean {
   return 'clock' in setTimeout || jest.isMockFunction(setTimeout);
 }
 
+async function run(): Promise<void> {
+  for (let round = 0; round < ROUNDS; round += 1) {
+    await settleNavigation();
+    // One turn of the event loop: every promise resolved so far has run its callbacks.
+    if (!usesFakeTimers()) await new Promise((next) => setTimeout(next, 0));
+  }
+}
+
 export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < ROUNDS; round += 1) {
-      await settleNavigation();
-      // One turn of the event loop: every promise resolved so far has run its callbacks.
-      if (!usesFakeTimers()) await new Promise((next) => setTimeout(next, 0));
-    }
-  });
+  // A test that draws nothing has no act environment: React would only warn of it.
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    await act(run);
+  } else {
+    await run();
+  }
 }

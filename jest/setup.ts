@@ -15,8 +15,7 @@ jest.mock('expo-video', () => require('./mocks/expoVideo'));
 
 // A green run is quiet: a case fails on a console error or warning it did not declare (see
 // consoleErrors.ts); the app's debug lines are kept off the console unless TEST_LOGS=1.
-// Reporting until the last suites are quiet; JEST_CONSOLE_ERRORS=fail fails them already.
-const reportOnly = (process.env.JEST_CONSOLE_ERRORS ?? 'report') === 'report';
+const reportOnly = process.env.JEST_CONSOLE_ERRORS === 'report';
 for (const level of ['error', 'warn'] as const) {
   const write = console[level].bind(console);
   console[level] = (...args: unknown[]) => {

@@ -10,7 +10,7 @@ import { ScrollView } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 
-import { GroupDetailsScreen } from './GroupDetailsScreen';
+import { GroupDetailsScreen, SCROLL_DELAY_MS } from './GroupDetailsScreen';
 
 jest.mock('@/platform/measure', () => jest.requireActual('@/platform/measure/fake'));
 
@@ -61,7 +61,9 @@ describe('the group details', () => {
     open(100);
     await screen.findByText('Tienes 4 tareas pendientes de calificar');
     await showTabs();
-    await new Promise((done) => setTimeout(done, 60));
+    // Nothing scrolls within twice the screen's scroll delay. Real time, not fake timers: the
+    // tasks come over real HTTP, which fake timers would hold back.
+    await act(() => new Promise((done) => setTimeout(done, 2 * SCROLL_DELAY_MS)));
     expect(scrollTo.mock.calls).toEqual([]);
     await chooseFilter('Últimos no enviados');
     await screen.findByText('Tienes 4 tareas pendientes de envío');

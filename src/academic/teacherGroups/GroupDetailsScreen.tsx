@@ -22,7 +22,7 @@ import { GroupTasks } from './GroupTasks';
 import type { GroupDetailsScreenProps } from './types';
 
 const LOAD_ERROR_MS = 6000;
-const SCROLL_DELAY_MS = 30;
+export const SCROLL_DELAY_MS = 30;
 
 const TASKS = 0;
 

@@ -3,6 +3,7 @@ import { createServer } from 'node:net';
 
 // First: the HTTP library must find the browser's XMLHttpRequest when it loads.
 import { setUpLocalServers } from '@test/localServers';
+import { expectConsoleError } from '@test/consoleErrors';
 import type { FailureSwitch } from '../../../server/failures';
 import { addLogSink, type LogLevel } from '@/core/logger';
 import { loginFulfilled } from '@/core/store/authSlice';
@@ -86,17 +87,10 @@ let stopLog: () => void;
 
 beforeAll(async () => {
   deadPort = await closedPort();
-  // The client's lines are read through the log sink; the local server's own reports of
-  // abandoned requests are no concern here.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await rehydrated;
 });
 
-afterAll(() => {
-  persistor.pause();
-  jest.restoreAllMocks();
-});
+afterAll(() => persistor.pause());
 
 beforeEach(() => {
   sessionToken = server.state.sessions.open('u20201234', 1).token;
@@ -441,6 +435,10 @@ const rows: Row[] = [
 
 describe('an operation of the university servers', () => {
   it.each(rows)('$name', async (row) => {
+    // The client's lines are read through the log sink; its errors reach the console too.
+    for (const [level, [line]] of row.logs ?? []) {
+      if (level === 'error') expectConsoleError(String(line));
+    }
     const origin = row.base === 'closed port' ? `http://127.0.0.1:${deadPort}` : server.url;
     const client = row.client === 'token' ? tokenClient : mainClient;
     client.defaults.baseURL = `${origin}/api`;

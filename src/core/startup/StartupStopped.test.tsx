@@ -1,5 +1,7 @@
 // First: the clients must run over the device-like HTTP stack.
 import { closeDeviceHttp } from '@test/deviceHttp';
+import { expectConsoleError } from '@test/consoleErrors';
+import { registerSharedScreens } from '@test/sharedScreens';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -34,6 +36,7 @@ let logged: string[];
 let stopLog: () => void;
 
 beforeAll(async () => {
+  registerSharedScreens();
   server = await startLocalServer({ port: 0 });
   mainClient.defaults.baseURL = `${server.url}/api`;
   // jsdom's XMLHttpRequest keeps its time-out timer after a failed request.
@@ -60,7 +63,6 @@ beforeEach(() => {
     );
   newBootstrap = jest.spyOn(NavigationService, 'setAuthSolverNavigation').mockResolvedValue();
   jest.spyOn(NavigationService, 'setNoAuthNavigation').mockResolvedValue();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   logged = [];
   stopLog = addLogSink((_level, args) => {
     logged.push(args.map((arg) => JSON.stringify(arg) ?? String(arg)).join(' '));
@@ -92,16 +94,24 @@ function draw(notificationUrl?: string) {
 const toasts = () => store.getState().appData.toastNotifications;
 
 describe('a start-up whose activity report fails', () => {
-  it.each<[string, Omit<FailureSwitch, 'path'> | null, string | undefined, string]>([
-    ['HTTP 500', { kind: 'http500' }, undefined, 'Por favor, intente nuévamente más tarde.'],
-    ['HTTP 503 without body', { kind: 'status-no-body' }, undefined, DEFAULT_ERROR],
-    ['HTTP 404', { kind: 'http404', description: 'No existe' }, undefined, 'No existe'],
-    ['code "13"', { kind: 'code13' }, undefined, 'Revise los campos marcados'],
+  // The last column: what the client logs of a reply without the server's envelope.
+  it.each<[string, Omit<FailureSwitch, 'path'> | null, string | undefined, string, RegExp[]]>([
+    ['HTTP 500', { kind: 'http500' }, undefined, 'Por favor, intente nuévamente más tarde.', []],
+    [
+      'HTTP 503 without body',
+      { kind: 'status-no-body' },
+      undefined,
+      DEFAULT_ERROR,
+      [/^Status: 503$/, /^Data: $/, /^Headers: /],
+    ],
+    ['HTTP 404', { kind: 'http404', description: 'No existe' }, undefined, 'No existe', []],
+    ['code "13"', { kind: 'code13' }, undefined, 'Revise los campos marcados', []],
     // Every call with it is refused at the header (HTTP 431), before any operation runs.
-    ['a token the server refuses', null, 'a'.repeat(20000), DEFAULT_ERROR],
+    ['a token the server refuses', null, 'a'.repeat(20000), DEFAULT_ERROR, []],
   ])(
     'after %s shows the error, stops, and offers the two ways on',
-    async (_, fail, token, text) => {
+    async (_, fail, token, text, clientLines) => {
+      clientLines.forEach((line) => expectConsoleError(line));
       const sessionToken = await signIn(token);
       if (fail) await postJson(`${server.url}/__control/fail`, { path: ACTIVITY, ...fail });
       draw();

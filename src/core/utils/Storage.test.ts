@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@test/consoleErrors';
 import { addLogSink, type LogLevel } from '@/core/logger';
 import { keyValueStore } from '@/platform/storage';
 
@@ -10,7 +11,6 @@ beforeEach(async () => {
   await keyValueStore.removeItem('@theme');
   lines = [];
   stop = addLogSink((level, args) => lines.push([level, args]));
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -34,6 +34,7 @@ describe('Storage', () => {
     ['a record', { theme: 'dark' }],
     ['nothing', undefined],
   ])('stores nothing for %s and logs why', async (_, value) => {
+    expectConsoleError('Values sent to storage must be strings!');
     await Storage.setValue('@theme', 'light');
 
     await expect(Storage.setValue('@theme', value as string)).resolves.toBeUndefined();
@@ -50,6 +51,7 @@ describe('Storage', () => {
     '%s logs a failing platform store and finishes normally',
     async (_, method, call, finishesWith) => {
       jest.spyOn(keyValueStore, method).mockRejectedValueOnce(new Error('disk full'));
+      expectConsoleError(/^Storage could not \w+ @theme Error: disk full/);
 
       await expect(call()).resolves.toBe(finishesWith);
 

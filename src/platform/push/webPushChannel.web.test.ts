@@ -1,3 +1,4 @@
+import { settle } from '@test/settle';
 import { fireEvent, screen } from '@testing-library/dom';
 
 import {
@@ -88,7 +89,7 @@ describe('the browser push channel', () => {
     setHidden(hidden);
 
     arrive({ ...grade, queued });
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
 
     expect(background).toHaveBeenCalledWith(grade);
     expect(opened).not.toHaveBeenCalled();
@@ -132,7 +133,7 @@ describe('the browser push channel', () => {
     arrive(grade);
     arrive(grade);
     streams[0]!.onmessage?.({ data: '{not json' });
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
 
     expect(background).toHaveBeenCalledTimes(1);
   });
@@ -145,7 +146,7 @@ describe('the browser push channel', () => {
 
     arrive(grade);
     arrive({ ...grade, messageId: 'm2' });
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
 
     expect(background).toHaveBeenCalledTimes(2);
   });
@@ -189,7 +190,7 @@ describe('starting the app from a message', () => {
       if (streamFirst) arrive({ ...grade, queued: true });
       await expect(channel.getInitialNotification()).resolves.toEqual(grade);
       if (!streamFirst) arrive({ ...grade, queued: true });
-      await new Promise((done) => setTimeout(done, 0));
+      await settle();
 
       // It arrived while the app was closed, as on the phone; it is open already.
       expect(background).toHaveBeenCalledTimes(1);
