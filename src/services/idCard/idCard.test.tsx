@@ -160,17 +160,23 @@ describe('VirtualCard and TeacherVirtualCard', () => {
 });
 
 describe('CardCodesSheet', () => {
-  it('opens on the barcode and each arrow switches between the two codes', () => {
+  it('opens on the barcode and each arrow switches between the two codes', async () => {
     const sheet = { current: null as null | { open(): void; close(): void } };
     renderWithProviders(<CardCodesSheet wrapperRef={sheet} qrValue="Q" barValue="B" />, { store });
     act(() => sheet.current?.open());
     const shown = () => screen.getByTestId('card-codes').props.accessibilityLabel;
+    // Each code's drawing arrives with the first code of its kind shown.
+    const press = async (name: string) => {
+      fireEvent.press(screen.getByRole('button', { name }));
+      await settle();
+    };
+    await settle();
     expect(shown()).toBe('Códigos del carné: código de barras');
-    fireEvent.press(screen.getByRole('button', { name: 'Código siguiente' }));
+    await press('Código siguiente');
     expect(shown()).toBe('Códigos del carné: código QR');
-    fireEvent.press(screen.getByRole('button', { name: 'Código siguiente' }));
+    await press('Código siguiente');
     expect(shown()).toBe('Códigos del carné: código de barras');
-    fireEvent.press(screen.getByRole('button', { name: 'Código anterior' }));
+    await press('Código anterior');
     expect(shown()).toBe('Códigos del carné: código QR');
   });
 });
