@@ -5,7 +5,7 @@ import { getConfig } from '@/core/config';
 import { LOGIN_STATUS, type LoginReply } from '@/core/store/authSlice';
 import type { AppDataState, ToastType } from '@/core/store/types';
 import { parseError } from '@/core/utils/FormatUtils';
-import { captureException, captureMessage } from '@/platform/crash';
+import { captureException, captureMessage, withholdFromReports } from '@/platform/crash';
 import { getPushToken } from '@/platform/push';
 import {
   hasPlayServices,
@@ -112,6 +112,7 @@ export const login = createAsyncThunk<
     return rejectWithValue(failure.rejection);
   }
 
+  withholdFromReports(account.idToken, account.serverAuthCode, deviceId, getConfig('APP_TOKEN'));
   const body: LoginBody = {
     ...(browserPath ? {} : { code: account.serverAuthCode }),
     idToken: account.idToken,

@@ -1,4 +1,5 @@
 import { mainClient } from '@/core/api/clients';
+import { withholdFromReports } from '@/platform/crash';
 
 import { attachSessionToken } from './attachSessionToken';
 import { createAppStore } from './createAppStore';
@@ -15,3 +16,7 @@ mainClient.interceptors.request.use((request) =>
 mainClient.interceptors.response.use(undefined, (failure: unknown) =>
   handleNetworkFailure(failure, store.getState()),
 );
+
+// Whatever text comes to carry the session token (an error's message, a logged address), the
+// crash reports never do.
+store.subscribe(() => withholdFromReports(store.getState().auth.sessionToken));

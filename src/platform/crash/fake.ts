@@ -6,7 +6,7 @@
 import type { CrashFacility, CrashTags, CrashUser } from './types';
 
 export type { CrashFacility, CrashTags, CrashUser } from './types';
-export { scrubEvent, scrubBreadcrumb, scrubValue, FILTERED } from './scrub';
+export { scrubEvent, scrubBreadcrumb, scrubValue, withholdFromReports, FILTERED } from './scrub';
 
 export interface FakeCrashReport {
   kind: 'exception' | 'message';

@@ -6,7 +6,7 @@ import * as reporter from './crashReporter';
 import type { CrashFacility } from './types';
 
 export type { CrashFacility, CrashTags, CrashUser } from './types';
-export { scrubEvent, scrubBreadcrumb, scrubValue, FILTERED } from './scrub';
+export { scrubEvent, scrubBreadcrumb, scrubValue, withholdFromReports, FILTERED } from './scrub';
 
 const facility: CrashFacility = reporter;
 

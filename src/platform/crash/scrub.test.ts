@@ -1,4 +1,11 @@
-import { FILTERED, scrubBreadcrumb, scrubEvent, scrubValue } from './scrub';
+import {
+  FILTERED,
+  forgetWithheldForTests,
+  scrubBreadcrumb,
+  scrubEvent,
+  scrubValue,
+  withholdFromReports,
+} from './scrub';
 
 const JWT =
   'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1MjAyMDEyMzQiLCJlbWFpbCI6Imx1Y2lhQGNhbXB1cy5lZHUucGUifQ.c2lnbmF0dXJl';
@@ -41,6 +48,46 @@ describe('scrubValue', () => {
     ['Hubo un error, inténtelo de nuevo', 'Hubo un error, inténtelo de nuevo'],
   ])('cleans free text %j', (text, clean) => {
     expect(scrubValue(text)).toBe(clean);
+  });
+
+  it.each([
+    ['Request failed: sessionToken=abc', `Request failed: sessionToken=${FILTERED}`],
+    ['header sessionToken: abc rejected', `header sessionToken: ${FILTERED} rejected`],
+    ['{"idToken":"x1","names":"Lucía"}', `{"idToken":"${FILTERED}","names":"Lucía"}`],
+    ["deviceId: 'fcm-1', role: 1", `deviceId: '${FILTERED}', role: 1`],
+    ['server_auth_code=4/0AX&x=1', `server_auth_code=${FILTERED}&x=1`],
+    ['APP_TOKEN=local-app-token', `APP_TOKEN=${FILTERED}`],
+    // Names that only end like a secret's stay readable, and so do ordinary words.
+    ['studentCode: 20201234', 'studentCode: 20201234'],
+    ['tokens pendientes: 2', 'tokens pendientes: 2'],
+  ])('takes a secret named in free text out of %j', (text, clean) => {
+    expect(scrubValue(text)).toBe(clean);
+  });
+
+  describe('values withheld by the app', () => {
+    const SESSION = 'f3a9c1d2-session';
+    beforeEach(() => withholdFromReports(SESSION, 'local-app-token', 'abc', undefined));
+    afterEach(() => forgetWithheldForTests());
+
+    it.each([
+      [`Network Error at /api/x?s=${SESSION}`, `Network Error at /api/x?s=${FILTERED}`],
+      [`${SESSION}`, FILTERED],
+      [`el token ${SESSION} y ${SESSION}`, `el token ${FILTERED} y ${FILTERED}`],
+      ['sent local-app-token', `sent ${FILTERED}`],
+      // A value too short to be told from ordinary text is left to the other rules.
+      ['abc de la casa', 'abc de la casa'],
+    ])('are taken out of %j', (text, clean) => {
+      expect(scrubValue(text)).toBe(clean);
+    });
+
+    it('are taken out of an error under any key, its stack included', () => {
+      const error = new Error(`failed with ${SESSION}`);
+      error.stack = `Error: failed with ${SESSION}\n    at login`;
+      const clean = scrubEvent({ extra: { note: SESSION }, error });
+      expect(
+        JSON.stringify({ ...clean, stack: clean.error.stack, m: clean.error.message }),
+      ).not.toContain(SESSION);
+    });
   });
 
   it('walks nested lists and objects, and survives cycles', () => {

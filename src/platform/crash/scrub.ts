@@ -1,7 +1,9 @@
 /**
  * Takes secrets out of what goes to the crash reporter: values under keys named like tokens,
- * codes, secrets or credentials, secret query values in addresses, and anything shaped like a
- * signed token (JWT) inside free text. A report keeps its shape; only the values are replaced.
+ * codes, secrets or credentials, secret query values in addresses, a token named in free text
+ * ("sessionToken=abc"), anything shaped like a signed token (JWT), and every value the app has
+ * handed `withholdFromReports` wherever it appears. A report keeps its shape; only the values are
+ * replaced.
  */
 
 export const FILTERED = '[Filtered]';
@@ -20,13 +22,46 @@ const SECRET_PARAM =
 // "Bearer xyz" in free text or in a header someone logged.
 const BEARER = /\b(Bearer\s+)[\w.~+/=-]+/gi;
 
+// A token or secret named in free text, as a message or a logged object writes it:
+// sessionToken=abc, "idToken": "abc", deviceId: abc, server_auth_code=abc.
+const NAMED_SECRET =
+  /(\b(?:[\w-]*token|[\w-]*secret|password|device[-_]?id|(?:server[-_]?)?auth[-_]?code|code[-_]?verifier)["']?\s*[=:]\s*["']?)(?!\[Filtered\])[^\s"'&#,;)}\]]+/gi;
+
+// Shorter values are too likely to be ordinary words or numbers of the report.
+const MIN_WITHHELD_LENGTH = 6;
+const withheld = new Set<string>();
+
+/**
+ * Values that must never reach a report, whatever names them (the session token, the sign-in's
+ * values): each is replaced wherever it appears in a text of a report.
+ */
+export function withholdFromReports(...values: unknown[]): void {
+  for (const value of values) {
+    if (typeof value === 'string' && value.length >= MIN_WITHHELD_LENGTH) withheld.add(value);
+  }
+}
+
+/** For tests: forget the withheld values. */
+export function forgetWithheldForTests(): void {
+  withheld.clear();
+}
+
+function withoutWithheld(text: string): string {
+  let clean = text;
+  for (const value of withheld) {
+    if (clean.includes(value)) clean = clean.split(value).join(FILTERED);
+  }
+  return clean;
+}
+
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 
 export function scrubText(text: string): string {
-  return text
+  return withoutWithheld(text)
     .replace(JWT, FILTERED)
+    .replace(NAMED_SECRET, `$1${FILTERED}`)
     .replace(SECRET_PARAM, `$1${FILTERED}`)
     .replace(BEARER, `$1${FILTERED}`);
 }
