@@ -113,7 +113,13 @@ export interface LocalServerOptions {
   allowedOrigins?: string[];
   /** More operations or raw handlers, for a test that needs replies no service gives. */
   routes?: (routes: Routes, state: ServerState) => void;
+  /** How long a client may take to send its headers and its whole request (tests shorten them). */
+  timeouts?: { headersMs: number; requestMs: number };
 }
+
+// A client that trickles its headers or its body is dropped: each socket held open costs the
+// servers, and a slow sender gets nothing by holding one.
+const DEFAULT_TIMEOUTS = { headersMs: 10_000, requestMs: 30_000 };
 
 export interface LocalServer {
   url: string;
@@ -262,6 +268,8 @@ async function runOperation(
       refuseBody(res);
     } else if (error instanceof EnvelopeError) {
       send(res, 200, failure(error.code, error.description, error.result));
+    } else if (req.destroyed) {
+      // The client went, or was dropped for sending too slowly: nobody is left to answer.
     } else {
       console.error(error);
       send(res, 500, failure('500', 'Error interno del servidor'));
@@ -377,7 +385,14 @@ export function startLocalServer(options: LocalServerOptions = {}): Promise<Loca
   registerServices(routes, state);
   options.routes?.(routes, state);
 
-  const server = createServer((req, res) => {
+  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
+  const serverOptions = {
+    headersTimeout: timeouts.headersMs,
+    requestTimeout: timeouts.requestMs,
+    // How often the time-outs are checked: a tenth of the shorter one, at most a second.
+    connectionsCheckingInterval: Math.min(1000, Math.ceil(timeouts.headersMs / 10)),
+  };
+  const server = createServer(serverOptions, (req, res) => {
     const path = new URL(req.url ?? '/', 'http://local').pathname;
     const allowed = [...ownOrigins(url), ...(options.allowedOrigins ?? configuredOrigins())];
     const cors = corsFor(req.headers.origin, path, allowed);
