@@ -2,6 +2,7 @@
  * Links for tests: `jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'))`,
  * then `fakeLinking.launchWith(url)`, `fakeLinking.receive(url)`, `fakeLinking.opened`.
  */
+import { openableLink, RefusedLinkError } from './openableLink';
 import type { LinkingFacility } from './types';
 
 export type { LinkingFacility, Unsubscribe } from './types';
@@ -53,12 +54,15 @@ const facility: LinkingFacility = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  // The real facility's rule on schemes holds here too, so screens are tested against it.
   async openURL(url) {
+    const link = openableLink(url);
+    if (link === null) throw new RefusedLinkError();
     if (fakeLinking.refused.has(url)) throw new Error(`No se pudo abrir ${url}`);
-    fakeLinking.opened.push(url);
+    fakeLinking.opened.push(link);
   },
   async canOpenURL(url) {
-    return !fakeLinking.refused.has(url);
+    return openableLink(url) !== null && !fakeLinking.refused.has(url);
   },
 };
 

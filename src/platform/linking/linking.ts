@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { openableLink, RefusedLinkError } from './openableLink';
 import type { Unsubscribe } from './types';
 
 export function getInitialURL(): Promise<string | null> {
@@ -12,9 +13,12 @@ export function onIncomingLink(listener: (url: string) => void): Unsubscribe {
 }
 
 export async function openURL(url: string): Promise<void> {
-  await Linking.openURL(url);
+  const link = openableLink(url);
+  if (link === null) throw new RefusedLinkError();
+  await Linking.openURL(link);
 }
 
-export function canOpenURL(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url);
+export async function canOpenURL(url: string): Promise<boolean> {
+  const link = openableLink(url);
+  return link !== null && Linking.canOpenURL(link);
 }

@@ -1,4 +1,4 @@
-import { openURL } from './linking';
+import { canOpenURL, openURL } from './linking';
 
 describe('opening links in the browser', () => {
   const originalOpen = window.open;
@@ -32,4 +32,24 @@ describe('opening links in the browser', () => {
     await openURL('mailto:soporte@campus.edu.pe').catch(() => undefined);
     expect(open).not.toHaveBeenCalled();
   });
+});
+
+describe('addresses the browser build never follows', () => {
+  const originalOpen = window.open;
+  afterEach(() => {
+    window.open = originalOpen;
+  });
+
+  it.each(['javascript:alert(1)', 'java\tscript:alert(1)', 'data:text/html,x', 'file:///etc'])(
+    '%p is refused before the browser sees it',
+    async (url) => {
+      const open = jest.fn();
+      window.open = open as typeof window.open;
+      const before = window.location.href;
+      await expect(openURL(url)).rejects.toThrow('not one the app opens');
+      expect(open).not.toHaveBeenCalled();
+      expect(window.location.href).toBe(before);
+      await expect(canOpenURL(url)).resolves.toBe(false);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { isWebLink, openableLink, RefusedLinkError } from './openableLink';
 import type { Unsubscribe } from './types';
 
 export function getInitialURL(): Promise<string | null> {
@@ -11,25 +12,26 @@ export function onIncomingLink(listener: (url: string) => void): Unsubscribe {
   return () => subscription.remove();
 }
 
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
-
 /**
  * A web address opens in a new tab, so the app keeps its own tab and its state (the browser's
  * way of leaving the app for a while). Other schemes ("mailto:", "tel:") go to the browser, which
  * hands them to the system without leaving the page.
  */
 export async function openURL(url: string): Promise<void> {
-  if (!isWebAddress(url)) {
-    await Linking.openURL(url);
+  const link = openableLink(url);
+  if (link === null) throw new RefusedLinkError();
+  if (!isWebLink(link)) {
+    await Linking.openURL(link);
     return;
   }
-  const opened = window.open(url, '_blank');
+  const opened = window.open(link, '_blank');
   // A blocked pop-up gives nothing: the caller says that the link could not be opened.
-  if (!opened) throw new Error(`The browser did not open ${url}`);
+  if (!opened) throw new Error(`The browser did not open ${link}`);
   // The page opened is not the app's: it gets no handle back to this tab.
   opened.opener = null;
 }
 
-export function canOpenURL(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url);
+export async function canOpenURL(url: string): Promise<boolean> {
+  const link = openableLink(url);
+  return link !== null && Linking.canOpenURL(link);
 }

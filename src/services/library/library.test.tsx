@@ -4,6 +4,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 import { Library } from '@/core/api/services';
 import { routes } from '@/core/navigation/routes';
+import { removeToastNotification } from '@/core/store/appDataSlice';
 import { store } from '@/core/store/store';
 import { Storage } from '@/core/utils/Storage';
 import { Navigation } from '@/platform/navigation';
@@ -15,6 +16,9 @@ import { loanTime } from './loanTime';
 import { ModalMessageOverlay, showModalMessage } from './ModalMessageOverlay';
 import { createScanCodeFunction } from './ScanBarcodeScreen';
 import type { LibraryLoan } from './types';
+import { fakeLinking } from '@/platform/linking/fake';
+
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 
 jest.mock('@/core/api/services', () => {
   const actual = jest.requireActual('@/core/api/services');
@@ -174,6 +178,36 @@ describe('CatalogueTab', () => {
       page: 1,
     });
   });
+
+  it.each([
+    ['a web page', 'https://biblioteca.campus.edu.pe/libro/12', true],
+    ['a script', 'javascript:alert(document.cookie)', false],
+    ['a script with a tab in its scheme', 'java\tscript:alert(1)', false],
+    ['a text with no scheme', 'Estante A-1', false],
+  ])(
+    'an online book\'s "Acceder" opens %s only when it is a web address',
+    async (_case, ubication, opens) => {
+      fakeLinking.reset();
+      store
+        .getState()
+        .appData.toastNotifications.forEach((toast) =>
+          store.dispatch(removeToastNotification(toast.id)),
+        );
+      mocked(Library.getBooksCatalogue).mockResolvedValue({
+        items: [{ title: 'En línea', author: 'A', code: 'C-1', ubication, idUbication: 3 }],
+        meta: { totalFound: 1, cursorNext: 0 },
+      });
+      renderWithProviders(<CatalogueTab />, { store });
+      await flush();
+      fireEvent.changeText(screen.getByLabelText('Buscar en catálogo'), 'en línea');
+      act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+      await flush();
+      fireEvent.press(screen.getByLabelText('Acceder: En línea'));
+      await flush();
+      expect(fakeLinking.opened).toEqual(opens ? [ubication] : []);
+      expect(toasts().includes('La aplicación no está instalada en tu teléfono.')).toBe(!opens);
+    },
+  );
 
   it('searches a stored text at once and shows the empty result', async () => {
     await Storage.setValue('searchValue', 'zz');
