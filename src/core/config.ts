@@ -46,6 +46,11 @@ function localOrigin(): string {
   return 'http://10.0.2.2:8080';
 }
 
+/** The host the local servers answer on, as this build reaches them (no port). */
+export function localServersHost(): string {
+  return hostOf(localOrigin());
+}
+
 function hostOf(origin: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)/i.exec(origin);
   return match?.[1] ?? '';
@@ -66,8 +71,8 @@ function defaults(origin: string): Record<ConfigKey, string> {
     GOOGLE_SIGN_IN_WEB_CLIENT_ID: 'local-web-client',
     OAUTH_GOOGLE_SIGN_IN_ANDROID_CLIENT_ID: 'local-android-client',
     APP_TERMS_URL: `${origin}/site/terminos-y-condiciones/`,
-    // The vaccination-card stand-in is served on the local servers' own address (in the browser
-    // the web view can only read pages of the app's origin), so its host is that address's.
+    // The domain of the vaccination-card service: its stand-in answers on the local servers'
+    // host (on a port of its own, so that its pages never share the app's origin).
     VACCINE_URL_PREFIX: hostOf(origin),
     URL_VACCINE_WEB: `${origin}/vaccine-card/`,
     MAIL_DOMAIN: 'campus.edu.pe',

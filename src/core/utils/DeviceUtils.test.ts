@@ -51,9 +51,9 @@ describe('DeviceUtils.isThisDeviceHuawei', () => {
 });
 
 describe('DeviceUtils.isVaccineUrlValid', () => {
-  // The deployment's setting: the national service's host name.
+  // The deployment's setting: the national service's domain.
   beforeAll(() => {
-    process.env.EXPO_PUBLIC_VACCINE_URL_PREFIX = 'carnetvacunacion';
+    process.env.EXPO_PUBLIC_VACCINE_URL_PREFIX = 'carnetvacunacion.minsa.gob.pe';
     resetConfigForTests();
   });
   afterAll(() => {
@@ -61,23 +61,40 @@ describe('DeviceUtils.isVaccineUrlValid', () => {
     resetConfigForTests();
   });
 
-  it.each<[unknown, boolean]>([
-    ['https://carnetvacunacion.minsa.gob.pe/#/certificado?id=123', true],
-    ['http://www.carnetvacunacion.minsa.gob.pe/x', true],
-    ['carnetvacunacion.minsa.gob.pe/x', true],
-    ['https://carnetvacunacion.minsa.gob.pe', true],
-    ['https://www.minsa.gob.pe/carnetvacunacion', false],
-    ['HTTPS://carnetvacunacion.minsa.gob.pe/x', false],
-    ['https://CARNETVACUNACION.minsa.gob.pe/x', false],
-    ['/carnetvacunacion/x', false],
-    ['', false],
-    [undefined, false],
-    // Words outside the host do not count: query, fragment, credentials, a backslash.
-    ['https://evil.example?carnetvacunacion', false],
-    ['https://evil.example#carnetvacunacion', false],
-    ['https://carnetvacunacion@evil.example/x', false],
-    ['https://evil.example\\carnetvacunacion', false],
-  ])('%p gives %p', (address, expected) => {
+  it.each<[string, unknown, boolean]>([
+    ['the domain', 'https://carnetvacunacion.minsa.gob.pe/#/certificado?id=123', true],
+    ['the domain alone', 'https://carnetvacunacion.minsa.gob.pe', true],
+    ['a subdomain', 'https://www.carnetvacunacion.minsa.gob.pe/x', true],
+    ['a deeper subdomain with a port', 'https://a.b.carnetvacunacion.minsa.gob.pe:8443/x', true],
+    ['plain http off the local host', 'http://carnetvacunacion.minsa.gob.pe/x', false],
+    ['no scheme', 'carnetvacunacion.minsa.gob.pe/x', false],
+    ['no scheme, only slashes', '//carnetvacunacion.minsa.gob.pe/x', false],
+    ['the domain as a prefix', 'https://carnetvacunacion.minsa.gob.pe.evil.example/x', false],
+    ['the domain as a suffix', 'https://evilcarnetvacunacion.minsa.gob.pe/x', false],
+    ['the domain in the middle', 'https://a.carnetvacunacion.minsa.gob.pe-evil.example/', false],
+    ['the domain in the path', 'https://evil.example/carnetvacunacion.minsa.gob.pe', false],
+    ['the domain in the query', 'https://evil.example?carnetvacunacion.minsa.gob.pe', false],
+    ['the domain in the fragment', 'https://evil.example#carnetvacunacion.minsa.gob.pe', false],
+    ['the domain as credentials', 'https://carnetvacunacion.minsa.gob.pe@evil.example/', false],
+    ['an escaped "@"', 'https://carnetvacunacion.minsa.gob.pe%40evil.example/', false],
+    ['an escaped dot', 'https://carnetvacunacion%2eminsa.gob.pe/', false],
+    ['a backslash', 'https://evil.example\\carnetvacunacion.minsa.gob.pe', false],
+    ['an empty label', 'https://x..carnetvacunacion.minsa.gob.pe/', false],
+    ['a trailing dot', 'https://carnetvacunacion.minsa.gob.pe./', false],
+    ['a parent domain', 'https://minsa.gob.pe/', false],
+    ['an upper-case scheme', 'HTTPS://carnetvacunacion.minsa.gob.pe/x', false],
+    ['an upper-case host', 'https://CARNETVACUNACION.minsa.gob.pe/x', false],
+    ['a script', "javascript:'carnetvacunacion.minsa.gob.pe'//?tk=", false],
+    ['a script with a tab', 'java\tscript:https://carnetvacunacion.minsa.gob.pe/?tk=1', false],
+    ['a data address', 'data:text/html,https://carnetvacunacion.minsa.gob.pe', false],
+    ['a space inside', 'https://carnetvacunacion.minsa.gob.pe /x', false],
+    ['a leading space', ' https://carnetvacunacion.minsa.gob.pe/x', false],
+    ['binary', '\u0000\u00ff\u0013https://carnetvacunacion.minsa.gob.pe', false],
+    ['a non-ASCII look-alike', 'https://carnetvacunaci\u043en.minsa.gob.pe/', false],
+    ['a path only', '/carnetvacunacion/x', false],
+    ['the empty text', '', false],
+    ['no text', undefined, false],
+  ])('%s: %p gives %p', (_case, address, expected) => {
     expect(DeviceUtils.isVaccineUrlValid(address)).toBe(expected);
   });
 });
@@ -85,9 +102,15 @@ describe('DeviceUtils.isVaccineUrlValid', () => {
 describe('DeviceUtils.isVaccineUrlValid with the local default', () => {
   beforeAll(() => resetConfigForTests());
 
-  // Left unset, the stand-in site on the local servers' own address is the service.
+  // Left unset, the stand-in on the local servers' host is the service, over plain http.
   it.each<[string, boolean]>([
-    ['http://10.0.2.2:8080/vaccine-card/certificado?tk=ab12', true],
+    ['http://10.0.2.2:8081/vaccine-card/certificado?tk=ab12', true],
+    ['http://10.0.2.2/vaccine-card/', true],
+    ['https://10.0.2.2:8081/vaccine-card/', true],
+    ['http://10.0.2.2.localhost:18090/vaccine-card/', false],
+    ['http://127.0.0.1.10.0.2.2/', false],
+    ['http://x.10.0.2.2/', false],
+    ['http://10.0.2.20/', false],
     ['https://carnetvacunacion.minsa.gob.pe/x', false],
     ['https://evil.example/10.0.2.2', false],
   ])('%p gives %p', (address, expected) => {

@@ -1,4 +1,4 @@
-import { getConfig } from '@/core/config';
+import { getConfig, localServersHost } from '@/core/config';
 import { getDeviceBrand } from '@/platform/device';
 
 /** True for the user names that get the developer options. */
@@ -18,23 +18,36 @@ function isThisDeviceHuawei(): boolean {
   return typeof brand === 'string' && HUAWEI_SPELLINGS.some((spelling) => brand.includes(spelling));
 }
 
-/**
- * The host of an address: after an optional lower-case "http://" or "https://" and "www.", up to
- * the first "/". A query, a fragment or a backslash ends it too, and credentials before an "@" are
- * not part of it, so a scanned text cannot pass the check on words outside the host.
- */
-function hostPart(address: string): string {
-  const rest = address.replace(/^https?:\/\//, '').replace(/^www\./, '');
-  const authority = rest.split(/[/?#\\]/)[0] ?? '';
-  return authority.slice(authority.lastIndexOf('@') + 1);
+// Printable characters only: no spaces, control characters or bytes of a binary code.
+const PRINTABLE = /^[\x21-\x7e]+$/;
+// Scheme, host and port at the very start, and nothing else before the path: no credentials,
+// no escapes, no backslash. Lower case, as the service writes its addresses.
+const SITE_ADDRESS = /^(https?):\/\/([a-z0-9.-]+)(?::\d{1,5})?(?=[/?#]|$)/;
+const LABEL = /^(?!-)[a-z0-9-]{1,63}(?<!-)$/;
+const IPV4 = /^\d{1,3}(?:\.\d{1,3}){3}$/;
+
+const isHostName = (host: string) => host.split('.').every((label) => LABEL.test(label));
+
+/** True when `host` is `domain` or one of its subdomains (whole labels, never part of one). */
+function isWithinDomain(host: string, domain: string): boolean {
+  if (!isHostName(host) || !isHostName(domain)) return false;
+  if (host === domain) return true;
+  // An address has no subdomains.
+  return !IPV4.test(domain) && host.endsWith(`.${domain}`);
 }
 
-/** True when the host of a scanned certificate address belongs to the vaccination-card service. */
+/**
+ * True for an address of the vaccination-card service: "https", or plain "http" on the local
+ * servers' host only, whose host is the configured domain `VACCINE_URL_PREFIX` or a subdomain of
+ * it. Whatever else an address holds cannot make it pass.
+ */
 function isVaccineUrlValid(address: unknown): boolean {
-  if (typeof address !== 'string') return false;
-  const expected = getConfig('VACCINE_URL_PREFIX');
-  const host = hostPart(address);
-  return expected !== '' && host !== '' && host.includes(expected);
+  if (typeof address !== 'string' || !PRINTABLE.test(address)) return false;
+  const match = SITE_ADDRESS.exec(address);
+  if (!match) return false;
+  const [, scheme, host = ''] = match;
+  if (scheme === 'http' && host !== localServersHost()) return false;
+  return isWithinDomain(host, getConfig('VACCINE_URL_PREFIX'));
 }
 
 export const DeviceUtils = { isDeveloper, isThisDeviceHuawei, isVaccineUrlValid };

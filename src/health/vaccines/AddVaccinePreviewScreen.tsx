@@ -8,7 +8,7 @@ import { Navigation } from '@/platform/navigation';
 import { CertificatePage } from './CertificatePage';
 import { registerCertificate } from './registerCertificate';
 import { SNAPSHOT_ONCE_SCRIPT } from './snapshotScripts';
-import { isCertificateAddress, isSnapshot, originOf } from './vaccineSite';
+import { isCertificateAddress, isFromShownPage, isSnapshot } from './vaccineSite';
 
 export interface AddVaccinePreviewScreenProps {
   componentId: string;
@@ -40,7 +40,7 @@ function AddVaccinePreview({ componentId, url, parentComponentId }: AddVaccinePr
   }, [componentId]);
 
   const receive = (data: string, from: string) => {
-    if (originOf(from) !== originOf(url)) return;
+    if (!isFromShownPage(from, url)) return;
     setContent((current) => (isSnapshot(current) ? current : data));
   };
 

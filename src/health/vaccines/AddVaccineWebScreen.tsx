@@ -10,7 +10,7 @@ import { CertificatePage, certificateStyles } from './CertificatePage';
 import { registerCertificate } from './registerCertificate';
 import { SNAPSHOT_POLL_SCRIPT } from './snapshotScripts';
 import { vaccineConstants } from './vaccineConstants';
-import { isSnapshot, originOf } from './vaccineSite';
+import { isFromShownPage, isSnapshot } from './vaccineSite';
 
 export interface AddVaccineWebScreenProps {
   componentId: string;
@@ -35,7 +35,7 @@ function AddVaccineWeb({ componentId, url, parentComponentId }: AddVaccineWebScr
 
   // Only the page the view shows may speak to the app.
   const receive = (data: string, from: string) => {
-    if (originOf(from) !== originOf(pageUrl || url)) return;
+    if (!isFromShownPage(from, pageUrl || url)) return;
     setContent(data);
   };
 

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DeviceUtils } from '@/core/utils/DeviceUtils';
 import { Button, Text } from '@/kit';
 import { WebView } from '@/platform/webview';
-
-import { isOnVaccineSite } from './vaccineSite';
 
 export const SNAPSHOT_ERROR_TEXT = 'Hubo un error. Intenta escanear el QR nuevamente.';
 
@@ -41,7 +40,7 @@ export function CertificatePage({
         uri={url}
         style={styles.web}
         injectedJavaScript={script}
-        allowNavigation={isOnVaccineSite}
+        allowNavigation={DeviceUtils.isVaccineUrlValid}
         onMessage={onMessage}
         onNavigationStateChange={
           onNavigationStateChange

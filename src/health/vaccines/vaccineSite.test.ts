@@ -1,7 +1,7 @@
-import { isCertificateAddress, isOnVaccineSite, originOf } from './vaccineSite';
+import { isCertificateAddress, isFromShownPage, originOf } from './vaccineSite';
 
-// The local defaults: the stand-in site on the local servers' address (10.0.2.2:8080 on Android).
-const SITE = 'http://10.0.2.2:8080/vaccine-card';
+// The local defaults: the stand-in site on the local servers' host (10.0.2.2 on Android).
+const SITE = 'http://10.0.2.2:8081/vaccine-card';
 
 describe('the scanner accept rule', () => {
   it.each<[string, boolean]>([
@@ -9,10 +9,20 @@ describe('the scanner accept rule', () => {
     // The token key is matched whatever its case.
     [`${SITE}/certificado?TK=CV-2021-LUCIA`, true],
     [`${SITE}/certificado?Tk=x`, true],
+    [`${SITE}/certificado?lang=es&tk=x`, true],
+    [`${SITE}/certificado?tk=`, false],
+    [`${SITE}/certificado#?tk=x`, false],
     [`${SITE}/certificado?id=CV-2021-LUCIA`, false],
     [`${SITE}/carnet`, false],
     ['https://evil.example/certificado?tk=CV-2021-LUCIA', false],
-    ['https://evil.example/10.0.2.2:8080?tk=x', false],
+    ['https://evil.example/10.0.2.2:8081?tk=x', false],
+    ['http://10.0.2.2.localhost:8081/vaccine-card/certificado?tk=x', false],
+    ['http://10.0.2.2%2eevil.example/certificado?tk=x', false],
+    ['http://10.0.2.2%40evil.example/certificado?tk=x', false],
+    ["javascript:alert('10.0.2.2')//?tk=x", false],
+    ["java\tscript:alert('10.0.2.2')//?tk=x", false],
+    ['10.0.2.2:8081/vaccine-card/certificado?tk=x', false],
+    ['\u0000\u0001\u00fe?tk=x', false],
     ['', false],
     ['texto cualquiera ?tk=', false],
   ])('%p gives %p', (text, accepted) => {
@@ -20,16 +30,19 @@ describe('the scanner accept rule', () => {
   });
 });
 
-describe('the site the web views keep to', () => {
+describe('the page a message is taken from', () => {
+  const SHOWN = `${SITE}/carnet?dni=70123456`;
   it.each<[string, boolean]>([
-    [`${SITE}/#/auth`, true],
-    [`${SITE}/carnet?dni=70123456`, true],
-    ['http://10.0.2.2:8081/vaccine-card/', false],
-    ['https://evil.example/vaccine-card/', false],
-    ['about:blank', false],
-    ['javascript:alert(1)', false],
-  ])('%p gives %p', (address, allowed) => {
-    expect(isOnVaccineSite(address)).toBe(allowed);
+    [SHOWN, true],
+    // In the browser a page of another origin is known by its origin alone.
+    ['http://10.0.2.2:8081', true],
+    ['http://10.0.2.2:8080', false],
+    ['http://10.0.2.2.localhost:8081', false],
+    ['https://evil.example', false],
+    ['null', false],
+    ['', false],
+  ])('%p: %p', (from, taken) => {
+    expect(isFromShownPage(from, SHOWN)).toBe(taken);
   });
 
   it('reads the origin of an address', () => {

@@ -37,6 +37,32 @@ describe('WebView in the browser', () => {
     expect(tokens).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
   });
 
+  it.each([
+    ['a page of another origin keeps an origin of its own', 'https://pagina.test/', true],
+    ["a page at the app's own address never gets the app's origin", '/site/terminos/', false],
+    ["an absolute address of the app's own origin neither", `${window.location.origin}/x`, false],
+  ])('%s', (_case, uri, ownOrigin) => {
+    const { container } = render(<WebView uri={uri} />);
+    const tokens = frameOf(container).getAttribute('sandbox')!.split(' ');
+    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(tokens.includes('allow-same-origin')).toBe(ownOrigin);
+  });
+
+  it('never loads a start address the screen refuses, and reports nothing of it', () => {
+    const onNavigationStateChange = jest.fn();
+    const allowNavigation = jest.fn((url: string) => url.startsWith('https://pagina.test/'));
+    const { container } = render(
+      <WebView
+        uri="javascript:parent.postMessage(localStorage.getItem('persist:rootPersist'),'*')"
+        allowNavigation={allowNavigation}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    expect(frameOf(container).getAttribute('src')).toBe('about:blank');
+    fireEvent.load(frameOf(container));
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+  });
+
   it('takes posted messages from its own frame only, with the origin that sent them', () => {
     const onMessage = jest.fn();
     const { container } = render(<WebView uri="https://pagina.test/" onMessage={onMessage} />);

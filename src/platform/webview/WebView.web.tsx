@@ -9,9 +9,12 @@ import type { WebViewProps } from './types';
 const BLANK = 'about:blank';
 
 // The least the viewers and web pages shown need: their scripts, their own origin (for their
-// own requests, and so that the app's own pages report title and history) and forms. No popups,
-// no dialogs, no downloads, and no navigating the app's page away.
+// own requests and storage) and forms. No popups, no dialogs, no downloads, and no navigating the
+// app's page away.
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// A page at the app's own address would share the app's origin (its storage, its window): it
+// runs in an origin of its own instead, and can only speak by messages.
+export const OWN_ORIGIN_FRAME_SANDBOX = 'allow-scripts allow-forms';
 
 interface PageBridge {
   ReactNativeWebView?: { postMessage(data: unknown): void };
@@ -61,6 +64,9 @@ export function WebView({
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // A start address the screen refuses is never loaded: nothing of it runs.
+  const startAllowed = allowNavigation ? allowNavigation(uri) : true;
+  const src = startAllowed ? uri : BLANK;
   // The same-origin pages the frame has shown, to tell a back step from a new page.
   const history = useRef<string[]>([]);
   const goingBack = useRef(false);
@@ -99,14 +105,14 @@ export function WebView({
       reload() {
         const doc = sameOriginDocument(frame.current);
         if (doc) doc.location.reload();
-        else if (frame.current) frame.current.src = uri;
+        else if (frame.current) frame.current.src = src;
       },
       injectJavaScript(script: string) {
         const doc = sameOriginDocument(frame.current);
         if (doc) runInPage(doc, script);
       },
     }),
-    [uri],
+    [src],
   );
 
   // Messages a page of another origin posts to its parent: only this frame's are taken.
@@ -127,6 +133,7 @@ export function WebView({
     } = latest.current;
     const doc = sameOriginDocument(frame.current);
     const allow = latest.current.allowNavigation;
+    if (src === BLANK) return;
     if (allow && frame.current) {
       const shown = doc ? doc.location.href : undefined;
       const allowed = shown !== undefined ? allow(shown) : isOtherOrigin(uri) && allow(uri);
@@ -164,14 +171,14 @@ export function WebView({
     progress?.(1);
     navigation?.({ url, title, canGoBack: history.current.length > 1, loading: false });
     end?.();
-  }, [uri, injectedJavaScript]);
+  }, [uri, src, injectedJavaScript]);
 
   return (
     <View style={style} testID={testID}>
       <iframe
         ref={frame}
-        src={uri}
-        sandbox={FRAME_SANDBOX}
+        src={src}
+        sandbox={isOtherOrigin(src) ? FRAME_SANDBOX : OWN_ORIGIN_FRAME_SANDBOX}
         title={accessibilityLabel ?? 'Página web'}
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
