@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -98,5 +98,43 @@ describe('Button', () => {
     });
     expect(style).toMatchObject({ minHeight: 36, backgroundColor: '#000' });
     expect(labelStyle()).toMatchObject({ fontSize: 12, fontWeight: '400' });
+  });
+});
+
+describe('Button pressed twice in one tick', () => {
+  function deferred() {
+    let settle: (fail: boolean) => void = () => undefined;
+    const promise = new Promise<void>((done, fail) => {
+      settle = (failed) => (failed ? fail(new Error('rechazada')) : done());
+    });
+    return { promise, settle };
+  }
+
+  it.each([
+    ['its request answers', false],
+    ['its request fails', true],
+  ])('sends one request, and takes presses again once %s', async (_case, failed) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const requests: Array<ReturnType<typeof deferred>> = [];
+    const onPress = jest.fn(() => {
+      const request = deferred();
+      requests.push(request);
+      return request.promise;
+    });
+    const { button } = draw({ onPress });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await act(async () => requests[0]!.settle(failed));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs an action that sends nothing on every press', () => {
+    const { onPress, button } = draw({});
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type GestureResponderEvent,
   type ImageStyle,
   type PressableProps,
   type StyleProp,
@@ -18,8 +19,17 @@ import { getButtonColor } from './getButtonColor';
 import { Loading } from './Loading';
 import { readableColor } from './readableColor';
 import { Text, type TextWeight } from './Text';
+import { useOneAtATime } from './useOneAtATime';
 
-export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
+export interface ButtonProps extends Omit<
+  PressableProps,
+  'style' | 'children' | 'disabled' | 'onPress'
+> {
+  /**
+   * What a press does. When it returns a promise (a request), presses are ignored until it has
+   * settled, so that a quick second tap sends nothing.
+   */
+  onPress?: ((event: GestureResponderEvent) => unknown) | null;
   /** Colour name for `getButtonColor`: "primary" or "foreground". */
   color?: 'primary' | 'foreground' | (string & {});
   /** A spinner instead of the label; the button is inert meanwhile. */
@@ -50,9 +60,11 @@ export function Button({
   style,
   children,
   accessibilityLabel,
+  onPress,
   ...rest
 }: ButtonProps) {
   const { theme } = useTheme();
+  const press = useOneAtATime(onPress);
   const pair = getButtonColor(color, theme);
   const backgroundColor = disabled ? theme.colors.gray3 : pair.backgroundColor;
   // The pair's label colour can match the background it is drawn on (the dark palette's
@@ -73,6 +85,7 @@ export function Button({
       aria-disabled={inert}
       aria-busy={loading}
       {...rest}
+      onPress={onPress ? press : undefined}
       disabled={inert}
       style={({ pressed }) => [
         styles.button,

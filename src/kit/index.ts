@@ -12,6 +12,7 @@ export type { AutocompleteEntry, AutocompleteProps } from './Autocomplete';
 export { Avatar } from './Avatar';
 export type { AvatarPicture, AvatarProps } from './Avatar';
 export { Button } from './Button';
+export { useOneAtATime } from './useOneAtATime';
 export type { ButtonProps } from './Button';
 export { Carousel } from './Carousel';
 export type { CarouselPager, CarouselProps } from './Carousel';

@@ -1,5 +1,19 @@
-import { useCallback, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
 import { useOverlayFadeOut } from '@/kit';
@@ -32,10 +46,17 @@ export function withModalOverlay<P extends object>(
     const { componentId } = props;
     const drawn = useRef(false);
     // A close asked for before the layer is drawn is dropped.
-    const { opacity, close: closeModal } = useOverlayFadeOut(componentId, 'The modal overlay', {
+    const { opacity, close } = useOverlayFadeOut(componentId, 'The modal overlay', {
       duration: MODAL_FADE_MS,
       canClose: () => drawn.current,
     });
+    // Once it closes, the form takes no more presses while it fades: a button pressed again
+    // then would send its request a second time.
+    const [closing, setClosing] = useState(false);
+    const closeModal = useCallback(() => {
+      if (drawn.current) setClosing(true);
+      close();
+    }, [close]);
 
     useEffect(() => {
       Animated.timing(opacity, {
@@ -70,7 +91,9 @@ export function withModalOverlay<P extends object>(
             keyboardShouldPersistTaps="handled"
             nestedScrollEnabled
           >
-            <Form {...props} closeModal={closeModal} />
+            <View style={closing ? styles.inert : undefined}>
+              <Form {...props} closeModal={closeModal} />
+            </View>
           </ScrollView>
         </KeyboardAvoidingView>
       </Animated.View>
@@ -89,4 +112,5 @@ const styles = StyleSheet.create({
   layer: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   keyboard: { flex: 1, paddingHorizontal: 16 },
   content: { flexGrow: 1, justifyContent: 'center' },
+  inert: { pointerEvents: 'none' },
 });

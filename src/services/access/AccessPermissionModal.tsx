@@ -58,7 +58,7 @@ function AccessPermissionForm({
         >
           Cancelar
         </Button>
-        <Button loading={busy} onPress={() => void ok()} style={styles.button}>
+        <Button loading={busy} onPress={ok} style={styles.button}>
           OK
         </Button>
       </View>

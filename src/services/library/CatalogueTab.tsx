@@ -179,7 +179,7 @@ export function CatalogueTab() {
       subtitle: book.code,
       description: 'Presione el botón Solicitar para confirmar la operación',
       titleRightButton: 'Solicitar',
-      handleRightButton: () => {
+      handleRightButton: () =>
         Library.insertLoan({ code: book.code, idLoanType: CODE_LOAN_REQUESTED }).then(
           () =>
             showMessage('messageSuccessSearch', {
@@ -187,8 +187,7 @@ export function CatalogueTab() {
               message: 'Se le notificará por SMS cuando el libro este listo para su entrega',
             }),
           (error: unknown) => showToast('error', parseError(error), 3000),
-        );
-      },
+        ),
     });
   };
 

@@ -76,9 +76,9 @@ export function LibraryScreen() {
       subtitle: code,
       description: '¿Qué operación desea realizar?',
       titleLeftButton: left?.name,
-      handleLeftButton: left ? () => void registerLoan(code, left.id) : undefined,
+      handleLeftButton: left ? () => registerLoan(code, left.id) : undefined,
       titleRightButton: right?.name,
-      handleRightButton: right ? () => void registerLoan(code, right.id) : undefined,
+      handleRightButton: right ? () => registerLoan(code, right.id) : undefined,
     });
   };
 

@@ -126,7 +126,7 @@ export function LoansTab() {
       subtitle: loan.code,
       description: 'Presiona el botón Renovar para confirmar la operación',
       titleRightButton: 'Renovar',
-      handleRightButton: () => void applyLoanAction(ID_ACTION_RENOVATE, '', loan),
+      handleRightButton: () => applyLoanAction(ID_ACTION_RENOVATE, '', loan),
     });
 
   const giveBack = (loan: LibraryLoan) => {
@@ -139,7 +139,7 @@ export function LoansTab() {
         description:
           'Retorna el libro a la estantería correspondiente y presiona en el botón Devolver',
         titleRightButton: 'Devolver',
-        handleRightButton: () => void applyLoanAction(ID_ACTION_GIVEBACK, '', loan),
+        handleRightButton: () => applyLoanAction(ID_ACTION_GIVEBACK, '', loan),
       });
     } else if (loan.idLoanType === CODE_LOAN_HOME) {
       showModalMessage({

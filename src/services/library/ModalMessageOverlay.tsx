@@ -20,9 +20,10 @@ export interface ModalMessageProps {
   customAction?: () => void;
   buttonsDirection?: 'row' | 'column';
   titleLeftButton?: string;
-  handleLeftButton?: () => void;
+  /** A button's action; a promise (its request) holds the buttons until it has ended. */
+  handleLeftButton?: () => unknown;
   titleRightButton?: string;
-  handleRightButton?: () => void;
+  handleRightButton?: () => unknown;
   handleCloseModal?: () => void;
 }
 
@@ -108,8 +109,9 @@ function ModalMessage({
           <Button
             color="foreground"
             onPress={() => {
-              handleLeftButton?.();
+              const sent = handleLeftButton?.();
               closeModal();
+              return sent;
             }}
             style={styles.button}
           >
@@ -118,8 +120,9 @@ function ModalMessage({
           {handleRightButton ? (
             <Button
               onPress={() => {
-                handleRightButton();
+                const sent = handleRightButton();
                 closeModal();
+                return sent;
               }}
               style={styles.button}
             >

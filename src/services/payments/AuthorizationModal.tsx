@@ -8,7 +8,8 @@ import { Button, Text } from '@/kit';
 import { Navigation } from '@/platform/navigation';
 
 export interface AuthorizationModalProps {
-  onApprove: () => void;
+  /** Sends the approval; its promise holds the button until the request has ended. */
+  onApprove: () => unknown;
 }
 
 declare module '@/core/navigation/screenProps' {
@@ -34,8 +35,9 @@ function AuthorizationForm({ onApprove, closeModal }: AuthorizationModalProps & 
         </Button>
         <Button
           onPress={() => {
-            onApprove();
+            const sent = onApprove();
             closeModal();
+            return sent;
           }}
           style={styles.button}
         >
@@ -49,7 +51,7 @@ function AuthorizationForm({ onApprove, closeModal }: AuthorizationModalProps & 
 export const AuthorizationModal = withModalOverlay(AuthorizationForm);
 
 /** Shows the approval overlay over everything. */
-export function showAuthorizationModal(onApprove: () => void): Promise<void> {
+export function showAuthorizationModal(onApprove: () => unknown): Promise<void> {
   const passProps: AuthorizationModalProps = { onApprove };
   return Navigation.showOverlay({
     component: { name: routes.Students.AuthorizationModal, passProps: { ...passProps } },

@@ -89,7 +89,7 @@ export function PaymentsScreen() {
 
   const askApproval = (index: number) => {
     approving.current = index;
-    void showAuthorizationModal(() => void approve());
+    void showAuthorizationModal(approve);
   };
 
   const openPaymentSite = () => {

@@ -309,7 +309,7 @@ export function FormEventBody({ form, eventId, setDate, closeModal }: FormEventB
           >
             Cancelar
           </Button>
-          <Button onPress={() => void submit()} style={styles.button} disabled={busy}>
+          <Button onPress={() => submit()} style={styles.button} disabled={busy}>
             Aceptar
           </Button>
         </View>
