@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Route } from 'playwright-core';
+
 import { postJson } from '../server/httpRequest';
 import { expectAccessible, setUpJourney } from './support/journey';
 
@@ -72,4 +74,29 @@ test('when the server cannot be reached the offline card appears, and the banner
   await online.click();
   await page.getByRole('tab', { name: 'Horario' }).waitFor({ timeout: 20000 });
   assert.equal(await page.getByRole('heading', { name: 'Carnet Virtual' }).count(), 0);
+});
+
+test('a screen whose script cannot arrive while the servers are stopped leads to the offline card, and opens once they are back', async () => {
+  const page = await journey.signIn(STUDENT);
+  // The servers stop: nothing of theirs answers, the notifications' script included.
+  const stopped = (route: Route) => route.abort('connectionrefused');
+  await page.route(`${journey.server.url}/**`, stopped);
+
+  await page.getByRole('button', { name: 'Notificaciones' }).click();
+  await page.getByRole('heading', { name: 'Carnet Virtual' }).first().waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('Esta pantalla no está disponible.').count(), 0);
+
+  // Back again: the banner brings the member back, and the screen opens this time.
+  await page.unroute(`${journey.server.url}/**`, stopped);
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  const online = page.getByRole('button', {
+    name: /Al parecer ya cuentas con internet nuevamente/,
+  });
+  await online.waitFor();
+  await online.click();
+  await page.getByRole('tab', { name: 'Horario' }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Notificaciones' }).click();
+  await page.getByRole('heading', { name: 'Notificaciones' }).waitFor();
+  await page.getByText(/Práctica Calificada 2 de Cálculo Integral/).waitFor();
 });

@@ -17,3 +17,18 @@ export function setRootChanges(changes: RootChanges | undefined): void {
 export function getRootChanges(): RootChanges | undefined {
   return current;
 }
+
+let lostConnection: (() => void) | undefined;
+
+/** What a lost connection does, given by the store (it knows whether a profile is kept). */
+export function setLostConnectionHandler(handler: (() => void) | undefined): void {
+  lostConnection = handler;
+}
+
+/**
+ * For what finds the connection lost outside the server client (a screen's script that cannot
+ * arrive): the app goes where the client's own lost connections take it.
+ */
+export function followLostConnection(): void {
+  lostConnection?.();
+}

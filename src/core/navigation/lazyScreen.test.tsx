@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { setLostConnectionHandler } from '@/core/api/rootChanges';
 import { pressTopBarButton } from '@/platform/navigation/testing';
 
 import { lazyScreen } from './lazyScreen';
@@ -68,9 +69,10 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fails the screen when its script cannot arrive, and fetches it again the next time', async () => {
-    // The failed render is reported by React itself.
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('takes a script that cannot arrive as a lost connection, and fetches it again the next time', async () => {
+    const lost = jest.fn();
+    setLostConnectionHandler(lost);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -81,12 +83,16 @@ describe('lazyScreen', () => {
         <Lazy name="Lucía" componentId="c1" />
       </Failed>,
     );
-    expect(await screen.findByText('falló')).toBeTruthy();
+    await waitFor(() => expect(lost).toHaveBeenCalledTimes(1));
+    // No failed screen: the spinner stays until the lost connection has moved the app on.
+    expect(screen.queryByText('falló')).toBeNull();
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
     first.unmount();
 
     render(<Lazy name="Lucía" componentId="c1" />);
     expect(await screen.findByText('Hola Lucía')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    errors.mockRestore();
+    expect(lost).toHaveBeenCalledTimes(1);
+    setLostConnectionHandler(undefined);
   });
 });

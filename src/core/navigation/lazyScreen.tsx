@@ -1,5 +1,7 @@
 import { Suspense, useEffect, useState, type ComponentType, type JSX } from 'react';
 
+import { followLostConnection } from '@/core/api/rootChanges';
+import { logger } from '@/core/logger';
 import { Loading } from '@/kit';
 import type { NavigationComponent, Options } from '@/platform/navigation';
 
@@ -59,8 +61,14 @@ export function lazyScreen<P extends object>(
       };
     }, [Screen]);
 
-    // A script that could not arrive fails the screen as a failed render would.
-    if (failure) throw failure.error;
+    // A script that could not arrive means the connection is lost: the app goes where a lost
+    // connection takes it (the offline screens, or the login), as the server client does.
+    useEffect(() => {
+      if (!failure) return;
+      logger.debug('A screen could not be fetched', failure.error);
+      followLostConnection();
+    }, [failure]);
+
     if (!Screen) return <Arriving componentId={id} />;
     return (
       <Suspense fallback={<Arriving componentId={id} />}>

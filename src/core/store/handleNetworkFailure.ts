@@ -18,17 +18,20 @@ function messageOf(failure: unknown): string {
 }
 
 /**
- * On a lost connection or a time-out, a member whose profile is stored goes to the offline root
- * (which still shows the ID card), anyone else to the login. The failure then goes on unchanged.
+ * Where a lost connection leads: a member whose profile is stored goes to the offline root (which
+ * still shows the ID card), anyone else to the login.
  */
+export function leaveForLostConnection(state: FailureState): void {
+  const roots = getRootChanges();
+  if (state.user.email) roots?.setOfflineNavigation(state.auth.role);
+  else roots?.setNoAuthNavigation();
+}
+
+/** On a lost connection or a time-out, leaves as above; the failure then goes on unchanged. */
 export function handleNetworkFailure(failure: unknown, state: FailureState): Promise<never> {
   if (!isCancel(failure)) {
     const message = messageOf(failure);
-    if (message === NETWORK_ERROR || message.includes('timeout')) {
-      const roots = getRootChanges();
-      if (state.user.email) roots?.setOfflineNavigation(state.auth.role);
-      else roots?.setNoAuthNavigation();
-    }
+    if (message === NETWORK_ERROR || message.includes('timeout')) leaveForLostConnection(state);
   }
   return Promise.reject(failure);
 }
