@@ -29,7 +29,8 @@ test('a member scans an access point with the camera and registers an entry that
   });
   await page.getByText('Puerta 1 - Av. Universitaria').first().waitFor();
   await expectAccessible(page, 'the access confirmation');
-  await page.getByRole('button', { name: 'OK' }).click();
+  // A quick double tap registers one access.
+  await page.getByRole('button', { name: 'OK' }).dblclick();
 
   const card = page.getByTestId('last-access-card');
   await card.waitFor({ timeout: 15000 });

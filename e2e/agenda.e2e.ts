@@ -179,14 +179,16 @@ test('a student creates an event inviting the teacher, who sees it; then edits a
     `${eventDay}T09:30`,
     `${eventDay}T10:30`,
   );
-  await form.getByRole('button', { name: 'Aceptar' }).click();
+  // A quick double tap makes one event, on the server and in Google's calendar.
+  await form.getByRole('button', { name: 'Aceptar' }).dblclick();
   await form.waitFor({ state: 'detached' });
 
   // The agenda shows the day of the new event, with its card.
   await cards(page, /^Repaso del parcial/).waitFor();
   await expectAccessible(page, 'the agenda with an own event');
-  const [saved] = ownEvents();
+  const [saved, ...more] = ownEvents();
   assert.ok(saved);
+  assert.equal(more.length, 0);
   assert.equal(saved.startTime, `${eventDay}T09:30:00`);
   assert.match(saved.meetLink, /^https:\/\/meet\.google\.com\//);
   assert.deepEqual(

@@ -8,6 +8,7 @@ import { RETURN_STATIONS, SHELF_BOOK } from '../server/data/library';
 import { control } from './support/controls';
 import { barcodeVideo, fakeCameraArgs, qrCodeVideo } from './support/fakeCamera';
 import { expectAccessible, setUpJourney } from './support/journey';
+import { countRequests } from './support/requests';
 
 // The library is one of his tabs.
 const TEACHER = 'jorge.ramirez@campus.edu.pe';
@@ -31,8 +32,11 @@ test('a member searches the catalogue, borrows a book by its barcode, renews it 
   await page.getByText('Escanear Libro').click();
   await page.getByText('¿Qué operación desea realizar?').waitFor({ timeout: 30000 });
   await expectAccessible(page, 'the loan choice');
-  await page.getByRole('button', { name: 'Préstamo a Domicilio' }).click();
+  // A quick double tap borrows the book once, and the loans with their actions follow.
+  const loanRequests = countRequests(page, '/library/loans/insert-loan/');
+  await page.getByRole('button', { name: 'Préstamo a Domicilio' }).dblclick();
   await page.getByText('¡La operación se registró correctamente!').waitFor();
+  assert.equal(loanRequests(), 1);
   await expectAccessible(page, 'the loan message');
   await page.getByRole('button', { name: 'Continuar' }).click();
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, setUpJourney } from './support/journey';
+import { countRequests } from './support/requests';
 
 const journey = setUpJourney();
 
@@ -28,9 +29,12 @@ test('a student approves an access authorization, and may also decline to', asyn
 
   const ricardo = page.getByRole('button', { name: 'Aprobar el acceso de Ricardo Fernández' });
   await ricardo.click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
+  // A quick double tap approves once.
+  const approvals = countRequests(page, '/api/payments/update-access-authorization/');
+  await page.getByRole('button', { name: 'Confirmar' }).dblclick();
   await ricardo.waitFor({ state: 'detached' });
   await page.getByTestId('authorization-501').getByText('Aprobado').waitFor();
+  assert.equal(approvals(), 1);
   await rosa.waitFor();
 
   await page.getByRole('tab', { name: 'Estadísticas' }).click();
