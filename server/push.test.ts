@@ -3,6 +3,7 @@ import { request } from 'node:http';
 
 import { httpRequest, postJson } from './httpRequest';
 import { issuerFor, signIdToken } from './oidc';
+import { MAX_STREAMS_PER_SESSION } from './push';
 import { APP_TOKEN, WEB_CLIENT_ID } from './settings';
 
 const server = setUpLocalServers({ app: false });
@@ -15,13 +16,21 @@ interface Frame {
 }
 
 /** An event stream as the browser build holds it; `next()` waits for the next message. */
-function openStream(device: string) {
+function openStream(device: string, sessionToken?: string) {
   const frames: Frame[] = [];
   const waiting: Array<(frame: Frame) => void> = [];
   let buffer = '';
-  const req = request(`${server.url}/__push/stream?device=${device}`);
+  let status = 0;
+  const req = request(`${server.url}/__push/stream?device=${device}`, {
+    headers: sessionToken ? { sessionToken } : {},
+  });
+  const ended = new Promise<void>((done) => {
+    req.on('close', () => done());
+  });
   const ready = new Promise<void>((done) => {
     req.on('response', (res) => {
+      status = res.statusCode ?? 0;
+      res.on('end', () => req.destroy());
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => {
         buffer += chunk;
@@ -43,6 +52,8 @@ function openStream(device: string) {
   req.end();
   return {
     ready,
+    ended,
+    status: () => status,
     next: () =>
       new Promise<Frame>((done) => {
         const frame = frames.shift();
@@ -55,6 +66,26 @@ function openStream(device: string) {
 
 const sendPush = (body: Record<string, unknown>) => postJson(`${server.url}/__push/send`, body);
 
+const LUCIA = { sub: 'u20201234', email: 'lucia.fernandez@campus.edu.pe' };
+const JORGE = { sub: 'a30981', email: 'jorge.ramirez@campus.edu.pe' };
+
+/** Signs a member in from a device, as the app does; the session token it gets. */
+async function signInFrom(device: string, member = LUCIA): Promise<string> {
+  const idToken = await signIdToken({
+    iss: issuerFor(server.state, server.url),
+    aud: WEB_CLIENT_ID,
+    ...member,
+    email_verified: true,
+    hd: 'campus.edu.pe',
+  });
+  const login = await postJson(`${server.url}/api/auth/login/`, {
+    idToken,
+    deviceId: device,
+    appToken: APP_TOKEN,
+  });
+  return login.json<{ result: { sessionToken: string } }>().result.sessionToken;
+}
+
 const notice = {
   notification: { title: 'Nueva nota', body: 'Se publicó tu nota de Cálculo I' },
   data: { route: 'https://campus.edu.pe/programs?course=12', role: '1' },
@@ -62,7 +93,7 @@ const notice = {
 
 describe('the push stand-in', () => {
   it('delivers a message to the open stream of its device at once', async () => {
-    const stream = openStream('device-aaaa-1111');
+    const stream = openStream('device-aaaa-1111', await signInFrom('device-aaaa-1111'));
     await stream.ready;
 
     const reply = await sendPush({ device: 'device-aaaa-1111', ...notice });
@@ -84,7 +115,7 @@ describe('the push stand-in', () => {
     }>();
     expect(sent.messages[0]!.delivered).toBe(false);
 
-    const stream = openStream('device-bbbb-2222');
+    const stream = openStream('device-bbbb-2222', await signInFrom('device-bbbb-2222'));
     const frame = await stream.next();
 
     expect(frame).toMatchObject({ messageId: sent.messages[0]!.messageId, queued: true });
@@ -127,6 +158,46 @@ describe('the push stand-in', () => {
     expect((await sendPush({ member: 'lucia.fernandez@campus.edu.pe', ...notice })).status).toBe(
       404,
     );
+  });
+
+  it.each([
+    ['no session', 'device-gggg-7777', () => ''],
+    [
+      'a session that did not register the device',
+      'device-gggg-7777',
+      () => signInFrom('device-hhhh-8888', JORGE),
+    ],
+    ['a device no session registered', 'device-iiii-9999', () => signInFrom('device-gggg-7777')],
+    [
+      'a session that has ended',
+      'device-gggg-7777',
+      async () => {
+        const token = await signInFrom('device-gggg-7777');
+        await postJson(`${server.url}/api/auth/logout/`, undefined, { sessionToken: token });
+        return token;
+      },
+    ],
+  ])("refuses a device's stream to %s", async (_case, device, session) => {
+    await signInFrom('device-gggg-7777');
+    const stream = openStream(device, await session());
+    await stream.ready;
+    expect(stream.status()).toBe(403);
+    stream.close();
+  });
+
+  it('caps the streams of a session, and ends them at its sign-out', async () => {
+    const token = await signInFrom('device-jjjj-0000');
+    const open = Array.from({ length: MAX_STREAMS_PER_SESSION }, () =>
+      openStream('device-jjjj-0000', token),
+    );
+    await Promise.all(open.map((stream) => stream.ready));
+    expect(open.map((stream) => stream.status())).toEqual(open.map(() => 200));
+    const extra = openStream('device-jjjj-0000', token);
+    await extra.ready;
+    expect(extra.status()).toBe(429);
+
+    await postJson(`${server.url}/api/auth/logout/`, undefined, { sessionToken: token });
+    await Promise.all(open.map((stream) => stream.ended));
   });
 
   it.each([

@@ -34,9 +34,13 @@ interface PushStore {
 
 const DEVICE = /^[\w:.-]{8,256}$/;
 const HEARTBEAT_MS = 15000;
+/** Enough for a few tabs of one signed-in browser; each open stream holds a socket. */
+export const MAX_STREAMS_PER_SESSION = 4;
 
 // Open streams outlive a reset of the demo data: the page stays connected.
 const streams = new WeakMap<ServerState, Map<string, Set<ServerResponse>>>();
+// The session each open stream was opened with, to count and to close them by session.
+const streamSessions = new WeakMap<ServerResponse, string>();
 
 function pushStore(state: ServerState): PushStore {
   return state.store('push', () => ({ devices: new Map(), messages: [] }));
@@ -68,6 +72,9 @@ export function forgetSessionDevices(state: ServerState, sessionToken: string): 
   for (const [device, entry] of devices) {
     if (entry.sessionToken === sessionToken) devices.delete(device);
   }
+  for (const open of openStreams(state).values()) {
+    for (const res of open) if (streamSessions.get(res) === sessionToken) res.end();
+  }
 }
 
 /** The role change gives the session a new token; the device stays registered under it. */
@@ -75,6 +82,17 @@ export function moveSessionDevices(state: ServerState, from: string, to: string)
   for (const entry of pushStore(state).devices.values()) {
     if (entry.sessionToken === from) entry.sessionToken = to;
   }
+  for (const open of openStreams(state).values()) {
+    for (const res of open) if (streamSessions.get(res) === from) streamSessions.set(res, to);
+  }
+}
+
+function streamsOfSession(state: ServerState, sessionToken: string): number {
+  let count = 0;
+  for (const open of openStreams(state).values()) {
+    for (const res of open) if (streamSessions.get(res) === sessionToken) count += 1;
+  }
+  return count;
 }
 
 function frame(message: PushMessage, queued: boolean): string {
@@ -122,7 +140,14 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
   return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 }
 
-function openStream(req: IncomingMessage, res: ServerResponse, state: ServerState, device: string) {
+function openStream(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: ServerState,
+  device: string,
+  sessionToken: string,
+) {
+  streamSessions.set(res, sessionToken);
   res.writeHead(200, {
     'content-type': 'text/event-stream; charset=utf-8',
     'cache-control': 'no-cache',
@@ -170,7 +195,17 @@ async function handlePush(req: IncomingMessage, res: ServerResponse, state: Serv
 
   if (req.method === 'GET' && path === `${PUSH_PREFIX}/stream`) {
     if (!DEVICE.test(device)) return send(res, 400, { error: 'device token required' });
-    return openStream(req, res, state, device);
+    // A device's messages go only to the session that registered it at sign-in.
+    const header = req.headers.sessiontoken;
+    const sessionToken = (Array.isArray(header) ? header[0] : header) ?? '';
+    const entry = pushStore(state).devices.get(device);
+    if (!state.sessions.find(sessionToken) || entry?.sessionToken !== sessionToken) {
+      return send(res, 403, { error: 'not the session of this device' });
+    }
+    if (streamsOfSession(state, sessionToken) >= MAX_STREAMS_PER_SESSION) {
+      return send(res, 429, { error: 'too many streams for this session' });
+    }
+    return openStream(req, res, state, device, sessionToken);
   }
 
   const single = new RegExp(`^${PUSH_PREFIX}/messages/([\\w-]+)$`).exec(path);

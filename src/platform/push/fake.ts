@@ -15,6 +15,7 @@ export const fakePush = {
   permission: true,
   permissionRequests: 0,
   initial: null as PushPayload | null,
+  session: '',
   backgroundHandler: undefined as ((message: PushPayload) => Promise<void> | void) | undefined,
   /** A message arriving while the app is in the background or closed. */
   async receiveInBackground(message: PushPayload): Promise<void> {
@@ -37,6 +38,7 @@ export const fakePush = {
     fakePush.permission = true;
     fakePush.permissionRequests = 0;
     fakePush.initial = null;
+    fakePush.session = '';
     fakePush.backgroundHandler = undefined;
     opened.clear();
     foreground.clear();
@@ -54,6 +56,9 @@ const facility: PushFacility = {
   },
   setBackgroundMessageHandler(handler) {
     fakePush.backgroundHandler = handler;
+  },
+  setPushSession(sessionToken) {
+    fakePush.session = sessionToken;
   },
   onNotificationOpened(listener) {
     opened.add(listener);

@@ -16,4 +16,5 @@ export const {
   onNotificationOpened,
   getInitialNotification,
   onForegroundMessage,
+  setPushSession,
 } = facility;

@@ -41,3 +41,6 @@ export async function getInitialNotification(): Promise<PushPayload | null> {
 export function onForegroundMessage(listener: PushListener): Unsubscribe {
   return onMessage(getMessaging(), (message) => listener(toPushPayload(message)));
 }
+
+/** The phone's push service knows the device by its token alone: nothing to do. */
+export function setPushSession(_sessionToken: string): void {}

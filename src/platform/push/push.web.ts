@@ -33,12 +33,68 @@ function showSystemNotification(message: PushPayload, onClick: () => void): void
 
 const location = globalThis.location;
 
+// How long a dropped stream waits before it is opened again, at first and at most.
+const RETRY_MS = 1000;
+const MAX_RETRY_MS = 30000;
+
+/**
+ * An event stream read through fetch, which (unlike the browser's own event source) can send the
+ * session header. A dropped stream is opened again, later each time, until it is closed.
+ */
+function openStream(url: string, sessionToken: string): EventSourceLike {
+  let closed = false;
+  let controller: AbortController | undefined;
+  let wait = RETRY_MS;
+  const stream: EventSourceLike = {
+    onmessage: null,
+    close() {
+      closed = true;
+      controller?.abort();
+    },
+  };
+  const read = async () => {
+    controller = new AbortController();
+    const reply = await fetch(url, { headers: { sessionToken }, signal: controller.signal });
+    if (!reply.ok || !reply.body) throw new Error(`push stream ${reply.status}`);
+    wait = RETRY_MS;
+    const reader = reply.body.pipeThrough(new TextDecoderStream()).getReader();
+    let buffer = '';
+    for (;;) {
+      const { value, done } = await reader.read();
+      if (done) return;
+      buffer += value;
+      let end;
+      while ((end = buffer.indexOf('\n\n')) >= 0) {
+        const block = buffer.slice(0, end);
+        buffer = buffer.slice(end + 2);
+        const data = block
+          .split('\n')
+          .filter((line) => line.startsWith('data: '))
+          .map((line) => line.slice(6))
+          .join('\n');
+        if (data !== '') stream.onmessage?.({ data });
+      }
+    }
+  };
+  const run = () => {
+    read()
+      .catch(() => undefined)
+      .finally(() => {
+        if (closed) return;
+        setTimeout(run, wait);
+        wait = Math.min(wait * 2, MAX_RETRY_MS);
+      });
+  };
+  run();
+  return stream;
+}
+
 const channel = createWebPushChannel({
   origin: location?.origin ?? '',
   storage: localStore(),
-  createEventSource:
-    typeof globalThis.EventSource === 'function'
-      ? (url) => new globalThis.EventSource(url) as unknown as EventSourceLike
+  openStream:
+    typeof globalThis.fetch === 'function' && typeof globalThis.TextDecoderStream === 'function'
+      ? openStream
       : null,
   fetchJson: async (url) => {
     const reply = await fetch(url);
@@ -57,6 +113,7 @@ const channel = createWebPushChannel({
   randomId,
 });
 
+export const setPushSession = (sessionToken: string): void => channel.setSession(sessionToken);
 export const requestPushPermission = (): Promise<boolean> => channel.requestPushPermission();
 export const getPushToken = (): Promise<string> => channel.getPushToken();
 export const setBackgroundMessageHandler = (

@@ -26,4 +26,9 @@ export interface PushFacility {
   getInitialNotification(): Promise<PushPayload | null>;
   /** Messages that arrive while the app is in the foreground. */
   onForegroundMessage(listener: PushListener): Unsubscribe;
+  /**
+   * The session signed in on this device (empty when none). The browser's messages come over a
+   * stream that only that session may open; the phone's push service needs nothing of it.
+   */
+  setPushSession(sessionToken: string): void;
 }

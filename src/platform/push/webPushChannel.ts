@@ -7,7 +7,8 @@ export interface WebPushEnvironment {
   origin: string;
   /** Persistent key-value store for the device token. */
   storage: Pick<Storage, 'getItem' | 'setItem'> | null;
-  createEventSource: ((url: string) => EventSourceLike) | null;
+  /** An event stream of the servers, opened with the session that registered the device. */
+  openStream: ((url: string, sessionToken: string) => EventSourceLike) | null;
   fetchJson: (url: string) => Promise<unknown>;
   isHidden: () => boolean;
   /** The page's query, read once when the app starts. */
@@ -29,13 +30,15 @@ export const LAUNCH_PARAMETER = 'push';
 
 /**
  * Push messages in the browser, fed by the local servers through an event stream keyed by this
- * browser's device token. A message that arrives while the page is hidden (or that waited on the
+ * browser's device token and opened with the session that registered it (so no other session
+ * can take this device's messages); with no session there is no stream. A message that arrives while the page is hidden (or that waited on the
  * server while no page was open) counts as received in the background: it goes to the background
  * handler and waits in the tray until the member opens it.
  */
 export function createWebPushChannel(env: WebPushEnvironment) {
   let token: string | undefined;
   let source: EventSourceLike | undefined;
+  let session = '';
   let backgroundHandler: ((message: PushPayload) => Promise<void> | void) | undefined;
   const openedListeners = new Set<PushListener>();
   const foregroundListeners = new Set<PushListener>();
@@ -91,9 +94,9 @@ export function createWebPushChannel(env: WebPushEnvironment) {
   }
 
   function connect(): void {
-    if (source || !env.createEventSource) return;
+    if (source || !env.openStream || session === '') return;
     const url = `${env.origin}/__push/stream?device=${encodeURIComponent(deviceToken())}`;
-    source = env.createEventSource(url);
+    source = env.openStream(url, session);
     source.onmessage = (event) => {
       try {
         receive(JSON.parse(event.data));
@@ -104,6 +107,14 @@ export function createWebPushChannel(env: WebPushEnvironment) {
   }
 
   return {
+    /** The session the device's stream belongs to; empty closes the stream. */
+    setSession(sessionToken: string): void {
+      if (sessionToken === session) return;
+      session = sessionToken;
+      source?.close();
+      source = undefined;
+      connect();
+    },
     async requestPushPermission(): Promise<boolean> {
       connect();
       return true;

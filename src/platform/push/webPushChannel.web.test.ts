@@ -13,15 +13,15 @@ const grade = {
   data: { route: 'https://campus.edu.pe/programs?course=12', role: '1' },
 };
 
-function setUp(overrides: Partial<WebPushEnvironment> = {}) {
-  const streams: Array<EventSourceLike & { url: string }> = [];
+function setUp(overrides: Partial<WebPushEnvironment> = {}, signedIn = true) {
+  const streams: Array<EventSourceLike & { url: string; session: string }> = [];
   const stored = new Map<string, string>();
   let hidden = false;
   const env: WebPushEnvironment = {
     origin: 'http://127.0.0.1:8080',
     storage: { getItem: (k) => stored.get(k) ?? null, setItem: (k, v) => void stored.set(k, v) },
-    createEventSource: (url) => {
-      const stream = { url, onmessage: null, close: jest.fn() };
+    openStream: (url, session) => {
+      const stream = { url, session, onmessage: null, close: jest.fn() };
       streams.push(stream);
       return stream;
     },
@@ -34,6 +34,8 @@ function setUp(overrides: Partial<WebPushEnvironment> = {}) {
     ...overrides,
   };
   const channel = createWebPushChannel(env);
+  // Signed in: the device's stream is open.
+  if (signedIn) channel.setSession('session-1');
   return {
     env,
     channel,
@@ -51,6 +53,24 @@ afterEach(() => {
 });
 
 describe('the browser push channel', () => {
+  it('opens no stream until a session is signed in, then one with that session, and none after', async () => {
+    const phone = setUp({}, false);
+    await phone.channel.getPushToken();
+    expect(phone.streams).toHaveLength(0);
+
+    phone.channel.setSession('session-1');
+    phone.channel.setSession('session-1');
+    expect(phone.streams.map(({ session }) => session)).toEqual(['session-1']);
+    // A role change gives the session a new token: the stream is opened again with it.
+    phone.channel.setSession('session-2');
+    expect(phone.streams[0]!.close).toHaveBeenCalled();
+    expect(phone.streams.map(({ session }) => session)).toEqual(['session-1', 'session-2']);
+    phone.channel.setSession('');
+    expect(phone.streams[1]!.close).toHaveBeenCalled();
+    await phone.channel.getPushToken();
+    expect(phone.streams).toHaveLength(2);
+  });
+
   it('listens on a stream of its own device token, which stays the same', async () => {
     const first = setUp();
     await expect(first.channel.getPushToken()).resolves.toBe('device-0123456789');
