@@ -55,6 +55,20 @@ test('a student registers her card through the vaccination-card site and sees it
   await site.getByLabel('Número de DNI').fill(DNI);
   await site.getByRole('button', { name: 'Ingresar' }).click();
   await site.getByRole('img', { name: 'Código del carné' }).waitFor();
+  // The site runs on its own origin: it cannot reach the app's storage or window, and it speaks
+  // to the app only by messages.
+  const framed = page.frames().find((frame) => frame.url().startsWith(journey.server.siteUrl));
+  assert.ok(framed, 'the site is framed from its own origin');
+  const seen = await framed.evaluate(() => {
+    let appWindow = 'refused';
+    try {
+      appWindow = String(window.parent.document.title);
+    } catch {
+      // A page of another origin cannot read the app's document.
+    }
+    return { origin: location.origin, kept: localStorage.getItem('rootPersist'), appWindow };
+  });
+  assert.deepEqual(seen, { origin: journey.server.siteUrl, kept: null, appWindow: 'refused' });
   // The page's snapshot comes 7 s after it loads; only then can it be registered.
   await registerWhenReady(page);
   await expectAccessible(page, 'the vaccination-card site');
@@ -90,7 +104,7 @@ let browser: Browser;
 before(async () => {
   server = await startLocalServer({ webRoot: resolve(__dirname, '../dist') });
   const video = join(mkdtempSync(join(tmpdir(), 'campus-qr-')), 'certificate.y4m');
-  writeQrCodeVideo(video, `${server.url}/vaccine-card/certificado?tk=CV-2022-LUCIA`);
+  writeQrCodeVideo(video, `${server.siteUrl}/vaccine-card/certificado?tk=CV-2022-LUCIA`);
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -25,6 +25,7 @@ import { findMember, type DemoMember } from './data/members';
 import { Sessions, type Session } from './sessions';
 import { sendBuiltFile } from './precompressed';
 import { registerServices } from './services';
+import { serveVaccineSite } from './services/vaccineSite';
 
 export interface OperationContext {
   /** The parsed JSON body; undefined for a POST without body. */
@@ -61,6 +62,8 @@ export class ServerState {
     readonly origin: () => string,
     /** Whether the test controls answer (the push sender is one of them). */
     readonly controls = true,
+    /** Where the vaccination-card stand-in answers: an origin of its own, never the app's. */
+    readonly siteOrigin: () => string = () => '',
   ) {}
 
   store<T>(area: string, make: () => T): T {
@@ -123,6 +126,8 @@ const DEFAULT_TIMEOUTS = { headersMs: 10_000, requestMs: 30_000 };
 
 export interface LocalServer {
   url: string;
+  /** The vaccination-card stand-in's origin: the next port on the same host. */
+  siteUrl: string;
   state: ServerState;
   server: Server;
   close(): Promise<void>;
@@ -379,8 +384,13 @@ const API_PREFIXES = ['/api/', '/prevention/', '/core/', '/library/', '/token/']
 export function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
   const host = options.host ?? '127.0.0.1';
   let url = '';
+  let siteUrl = '';
   const controls = options.control !== false;
-  const state = new ServerState(() => url, controls);
+  const state = new ServerState(
+    () => url,
+    controls,
+    () => siteUrl,
+  );
   const routes = new Routes();
   registerServices(routes, state);
   options.routes?.(routes, state);
@@ -425,21 +435,60 @@ export function startLocalServer(options: LocalServerOptions = {}): Promise<Loca
     });
   });
 
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(options.port ?? 0, host, () => {
-      const address = server.address() as AddressInfo;
-      url = `http://${host}:${address.port}`;
-      done({
-        url,
-        state,
-        server,
-        close: () =>
-          new Promise<void>((closed) => {
-            server.closeAllConnections();
-            server.close(() => closed());
-          }),
-      });
+  // The stand-in of the national vaccination-card site, on an origin of its own: a page framed
+  // by the app must never run with the app's origin (its storage, its window).
+  const site = createServer(serverOptions, (req, res) => {
+    serveVaccineSite(req, res, state).catch((error: unknown) => {
+      console.error(error);
+      if (!res.headersSent) send(res, 500, { error: 'internal error' });
     });
   });
+
+  return listenPair(server, site, host, options.port ?? 0).then((port) => {
+    url = `http://${host}:${port}`;
+    siteUrl = `http://${host}:${port + 1}`;
+    const closeOne = (one: Server) =>
+      new Promise<void>((closed) => {
+        one.closeAllConnections();
+        one.close(() => closed());
+      });
+    return {
+      url,
+      siteUrl,
+      state,
+      server,
+      close: async () => {
+        await Promise.all([closeOne(server), closeOne(site)]);
+      },
+    };
+  });
+}
+
+function listen(server: Server, host: string, port: number): Promise<number> {
+  return new Promise((done, fail) => {
+    const failed = (error: Error) => fail(error);
+    server.once('error', failed);
+    server.listen(port, host, () => {
+      server.off('error', failed);
+      done((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+/**
+ * The app's servers on `port` and the site stand-in on the next one, which is where the app
+ * looks for it. With no port asked for, free neighbours are looked for.
+ */
+async function listenPair(app: Server, site: Server, host: string, port: number): Promise<number> {
+  for (let attempt = 0; ; attempt += 1) {
+    const appPort = await listen(app, host, port);
+    try {
+      await listen(site, host, appPort + 1);
+      return appPort;
+    } catch (error) {
+      await new Promise<void>((closed) => app.close(() => closed()));
+      const busy = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+      if (!busy || port !== 0 || attempt >= 20) throw error;
+    }
+  }
 }

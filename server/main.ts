@@ -8,8 +8,9 @@ const port = Number(process.env.PORT ?? 8080);
 const webRoot = resolve(__dirname, '..', process.env.WEB_ROOT ?? 'dist');
 
 startLocalServer({ host, port, webRoot, control: process.env.CONTROL !== '0' })
-  .then(({ url }) => {
+  .then(({ url, siteUrl }) => {
     console.log(`Campus app and local servers: ${url}`);
+    console.log(`Vaccination-card site stand-in: ${siteUrl}/vaccine-card/`);
   })
   .catch((error: unknown) => {
     console.error(error);

@@ -20,7 +20,6 @@ import { registerPayments } from './payments';
 import { registerRecordStatus } from './registerStatus';
 import { registerSchedule } from './schedule';
 import { registerToken } from './token';
-import { registerVaccineSite } from './vaccineSite';
 import { registerTeacherPrograms } from './teacherPrograms';
 
 /** Every service area of the local servers. */
@@ -41,7 +40,6 @@ export function registerServices(routes: Routes, state: ServerState): void {
   registerPrevention(routes, state);
   registerPreventionMedia(routes);
   registerFamilyData(routes, state);
-  registerVaccineSite(routes);
   registerOidc(routes, state);
   registerPush(routes, state);
   registerSite(routes);

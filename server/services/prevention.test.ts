@@ -20,7 +20,7 @@ async function call<T = unknown>(token: string, path: string, body?: unknown) {
   return reply.json<{ messages: Array<{ code: string; description: string }>; result: T }>();
 }
 
-const page = async (path: string) => (await httpRequest(`${server.url}${path}`)).text;
+const page = async (path: string) => (await httpRequest(`${server.siteUrl}${path}`)).text;
 
 interface Vaccines {
   authorized: boolean;
@@ -127,14 +127,14 @@ describe('vaccine certificates', () => {
     expect(html).toContain('Esquema incompleto');
 
     await call(token, '/prevention/record/insert-vaccine/', {
-      url: `${server.url}/vaccine-card/certificado?tk=CV-2023-LUCIA`,
+      url: `${server.siteUrl}/vaccine-card/certificado?tk=CV-2023-LUCIA`,
       content: html,
     });
     const after = (await call<Vaccines>(token, '/prevention/record/get-my-vaccines/')).result;
     expect(after.records).toHaveLength(before.records.length + 1);
     expect(after.records.at(-1)).toMatchObject({ statusId: 4, name: 'Hepatitis B' });
     expect(after.records.at(-1)!.url).toBe(
-      `${server.url}/vaccine-card/certificado?tk=CV-2023-LUCIA`,
+      `${server.siteUrl}/vaccine-card/certificado?tk=CV-2023-LUCIA`,
     );
   });
 
@@ -151,6 +151,23 @@ describe('vaccine certificates', () => {
       content: signIn,
     });
     expect(refused.messages[0]!.code).toBe('1');
+  });
+
+  it("is served on an origin of its own, framed by the app only, posting to the app's window only", async () => {
+    const app = new URL(server.url);
+    const site = new URL(server.siteUrl);
+    expect(site.hostname).toBe(app.hostname);
+    expect(Number(site.port)).toBe(Number(app.port) + 1);
+
+    const reply = await httpRequest(`${server.siteUrl}/vaccine-card/carnet?dni=72481593`);
+    expect(reply.headers['content-security-policy']).toBe(`frame-ancestors ${server.url}`);
+    expect(reply.text).toContain(`window.parent.postMessage(String(data), app)`);
+    expect(reply.text).toContain(`var app = "${server.url}"`);
+    // The app's own origin holds no page of the site.
+    expect(
+      (await httpRequest(`${server.url}/vaccine-card/carnet?dni=72481593`)).text,
+    ).not.toContain('qr-code');
+    expect((await httpRequest(`${server.siteUrl}/api/init/get-menu/`)).status).toBe(404);
   });
 
   it('signs in on the site and shows the card with every certificate of the member', async () => {

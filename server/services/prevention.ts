@@ -134,7 +134,11 @@ export function registerPrevention(routes: Routes, state: ServerState): void {
     const { vaccines } = preventionRecordOf(state, signedIn(member).id);
     return {
       authorized: vaccines.authorized,
-      records: vaccines.records.map((record) => ({ ...record, url: onOrigin(state, record.url) })),
+      // Certificate pages are the site stand-in's, on its own origin.
+      records: vaccines.records.map((record) => ({
+        ...record,
+        url: record.url.startsWith('/') ? `${state.siteOrigin()}${record.url}` : record.url,
+      })),
     };
   });
 

@@ -1,14 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { Routes } from '../app';
+import { SNAPSHOT_POLL_SCRIPT } from '../../src/health/vaccines/snapshotScripts';
+import type { ServerState } from '../app';
 import { members, type DemoMember } from '../data/members';
 import { certificates, type CertificateKind, type DemoCertificate } from '../data/prevention';
 
 /**
- * A stand-in of the national vaccination-card site, served on the app's own origin: its sign-in
- * page at the root (the app opens it with "#/auth"), the member's card once signed in (its HTML
- * holds "qr-code") and the certificate pages that the certificates' QR codes point at
- * ("certificado?tk=<token>"). The prevention server reads the HTML the app hands it.
+ * A stand-in of the national vaccination-card site, served on an origin of its own (the next
+ * port), as the real site is another party's: its sign-in page at the root (the app opens it
+ * with "#/auth"), the member's card once signed in (its HTML holds "qr-code") and the certificate
+ * pages that the certificates' QR codes point at ("certificado?tk=<token>"). The prevention
+ * server reads the HTML the app hands it.
  */
 export const VACCINE_SITE = '/vaccine-card/';
 
@@ -21,7 +23,23 @@ const STATE_TEXT: Record<CertificateKind, string> = {
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function page(title: string, body: string): string {
+/**
+ * In the browser the app frames these pages from another origin and cannot run script in them:
+ * they carry the reading script that the phone's web view injects, and post what it reads to the
+ * app's window only. The phone's web view has its own bridge, and injects the script itself.
+ */
+function readingScript(appOrigin: string): string {
+  return `<script>
+(function () {
+  if (window.ReactNativeWebView || window.parent === window) return;
+  var app = ${JSON.stringify(appOrigin).replace(/</g, '\\u003c')};
+  window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), app); } };
+  ${SNAPSHOT_POLL_SCRIPT}
+})();
+</script>`;
+}
+
+function page(title: string, body: string, appOrigin: string): string {
   return `<!doctype html>
 <html lang="es"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -36,10 +54,10 @@ input{width:100%;padding:10px;box-sizing:border-box;font-size:16px}
 button{margin-top:16px;padding:12px;width:100%;font-size:16px;background:#b3261e;color:#fff;border:0;border-radius:6px}
 .codigo{width:120px;height:120px;background:repeating-linear-gradient(45deg,#1d2733 0 6px,#fff 6px 12px)}
 </style></head>
-<body><header>Carné de vacunación</header><main>${body}</main></body></html>`;
+<body><header>Carné de vacunación</header><main>${body}</main>${readingScript(appOrigin)}</body></html>`;
 }
 
-function signInPage(error?: string): string {
+function signInPage(appOrigin: string, error?: string): string {
   return page(
     'Ingreso',
     `<h1>Identifícate</h1>
@@ -49,6 +67,7 @@ function signInPage(error?: string): string {
 ${error ? `<p role="alert">${escapeHtml(error)}</p>` : ''}
 <button type="submit">Ingresar</button>
 </form>`,
+    appOrigin,
   );
 }
 
@@ -61,7 +80,7 @@ function certificateArticle(token: string, certificate: DemoCertificate): string
 </article>`;
 }
 
-function cardPage(member: DemoMember): string {
+function cardPage(member: DemoMember, appOrigin: string): string {
   const own = Object.entries(certificates).filter(([, c]) => c.dni === member.dni);
   const holder = `${member.names} ${member.firstLastName} ${member.secondLastName}`;
   return page(
@@ -69,6 +88,7 @@ function cardPage(member: DemoMember): string {
     `<h1>${escapeHtml(holder)}</h1>
 <div class="qr-code codigo" role="img" aria-label="Código del carné"></div>
 ${own.map(([token, c]) => certificateArticle(token, c)).join('\n')}`,
+    appOrigin,
   );
 }
 
@@ -78,52 +98,58 @@ function tokenOf(url: URL): string | undefined {
   return undefined;
 }
 
-function answer(res: ServerResponse, status: number, html: string): void {
+function answer(res: ServerResponse, status: number, html: string, appOrigin: string): void {
   res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
     'cache-control': 'no-store',
-    // The app's web view runs its reading scripts in these pages; nothing else may frame them.
-    'content-security-policy': "frame-ancestors 'self'",
+    // Only the app may frame these pages (they post what they show to it).
+    'content-security-policy': `frame-ancestors ${appOrigin}`,
   });
   res.end(html);
 }
 
-function serveSite(req: IncomingMessage, res: ServerResponse): void {
+/** The stand-in's own server: its pages under "/vaccine-card/", nothing else. */
+export async function serveVaccineSite(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: ServerState,
+): Promise<void> {
+  const app = state.origin();
   const url = new URL(req.url ?? '/', 'http://local');
+  if (!url.pathname.startsWith(VACCINE_SITE)) {
+    answer(res, 404, page('Error', '<p>Página no encontrada.</p>', app), app);
+    return;
+  }
   const rest = url.pathname.slice(VACCINE_SITE.length);
   if (req.method !== 'GET') {
-    answer(res, 405, page('Error', '<p>Método no permitido.</p>'));
+    answer(res, 405, page('Error', '<p>Método no permitido.</p>', app), app);
     return;
   }
   if (rest === '' || rest === 'index.html') {
-    answer(res, 200, signInPage());
+    answer(res, 200, signInPage(app), app);
     return;
   }
   if (rest === 'carnet') {
     const dni = (url.searchParams.get('dni') ?? '').trim();
     const member = members.find((m) => m.dni === dni);
     if (!member) {
-      answer(res, 200, signInPage('No encontramos un carné para ese documento.'));
+      answer(res, 200, signInPage(app, 'No encontramos un carné para ese documento.'), app);
       return;
     }
-    answer(res, 200, cardPage(member));
+    answer(res, 200, cardPage(member, app), app);
     return;
   }
   if (rest === 'certificado') {
     const token = tokenOf(url);
     const certificate = token ? certificates[token] : undefined;
     if (!token || !certificate) {
-      answer(res, 404, page('Certificado', '<p>El certificado no existe.</p>'));
+      answer(res, 404, page('Certificado', '<p>El certificado no existe.</p>', app), app);
       return;
     }
-    answer(res, 200, page('Certificado', certificateArticle(token, certificate)));
+    answer(res, 200, page('Certificado', certificateArticle(token, certificate), app), app);
     return;
   }
-  answer(res, 404, page('Error', '<p>Página no encontrada.</p>'));
-}
-
-export function registerVaccineSite(routes: Routes): void {
-  routes.handle(VACCINE_SITE, (req, res) => serveSite(req, res));
+  answer(res, 404, page('Error', '<p>Página no encontrada.</p>', app), app);
 }
 
 export interface ReadCertificate {

@@ -51,6 +51,17 @@ export function localServersHost(): string {
   return hostOf(localOrigin());
 }
 
+/**
+ * The vaccination-card stand-in: the local servers' host on the next port, an origin of its own,
+ * so that a page framed by the app never shares the app's origin.
+ */
+function siteOriginOf(origin: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/:?#]+)(?::(\d+))?/i.exec(origin);
+  if (!match) return origin;
+  const port = match[2] ? Number(match[2]) : 80;
+  return `${match[1]}:${port + 1}`;
+}
+
 function hostOf(origin: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)/i.exec(origin);
   return match?.[1] ?? '';
@@ -74,7 +85,7 @@ function defaults(origin: string): Record<ConfigKey, string> {
     // The domain of the vaccination-card service: its stand-in answers on the local servers'
     // host (on a port of its own, so that its pages never share the app's origin).
     VACCINE_URL_PREFIX: hostOf(origin),
-    URL_VACCINE_WEB: `${origin}/vaccine-card/`,
+    URL_VACCINE_WEB: `${siteOriginOf(origin)}/vaccine-card/`,
     MAIL_DOMAIN: 'campus.edu.pe',
     OPENID_ISSUER: `${origin}/oidc`,
     APPLICATION_ID: 'pe.edu.campus.app',

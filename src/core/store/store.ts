@@ -1,9 +1,11 @@
 import { mainClient } from '@/core/api/clients';
+import { setLostConnectionHandler } from '@/core/api/rootChanges';
 import { withholdFromReports } from '@/platform/crash';
+import { setPushSession } from '@/platform/push';
 
 import { attachSessionToken } from './attachSessionToken';
 import { createAppStore } from './createAppStore';
-import { handleNetworkFailure } from './handleNetworkFailure';
+import { handleNetworkFailure, leaveForLostConnection } from './handleNetworkFailure';
 
 export type { AppDispatch, AppStore, RootState } from './createAppStore';
 
@@ -16,7 +18,14 @@ mainClient.interceptors.request.use((request) =>
 mainClient.interceptors.response.use(undefined, (failure: unknown) =>
   handleNetworkFailure(failure, store.getState()),
 );
+setLostConnectionHandler(() => leaveForLostConnection(store.getState()));
 
 // Whatever text comes to carry the session token (an error's message, a logged address), the
 // crash reports never do.
 store.subscribe(() => withholdFromReports(store.getState().auth.sessionToken));
+
+// The browser's push stream belongs to the session signed in, and ends with it.
+store.subscribe(() => {
+  const token = store.getState().auth.sessionToken;
+  setPushSession(typeof token === 'string' && token !== 'undefined' ? token : '');
+});

@@ -16,7 +16,7 @@ import { AddVaccineScreen } from './AddVaccineScreen';
 
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
 
-const SITE = 'http://10.0.2.2:8080/vaccine-card/';
+const SITE = 'http://10.0.2.2:8081/vaccine-card/';
 setUpAppStore();
 
 beforeAll(() => {

@@ -21,7 +21,7 @@ jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/fak
 
 const STUDENT = 'u20201234';
 // The site as the app is configured for it here: the local default address.
-const SITE = 'http://10.0.2.2:8080/vaccine-card/';
+const SITE = 'http://10.0.2.2:8081/vaccine-card/';
 const CARD = `${SITE}carnet?dni=72481593`;
 const CARD_HTML = '<div class="qr-code"></div><article data-token="CV-2022-LUCIA"></article>';
 
