@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AccessPermissionModal } from './access/AccessPermissionModal';
 import { ModalMessageOverlay } from './library/ModalMessageOverlay';

@@ -198,12 +198,12 @@ describe('CatalogueTab', () => {
         meta: { totalFound: 1, cursorNext: 0 },
       });
       renderWithProviders(<CatalogueTab />, { store });
-      await flush();
+      await settle();
       fireEvent.changeText(screen.getByLabelText('Buscar en catálogo'), 'en línea');
       act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
-      await flush();
+      await settle();
       fireEvent.press(screen.getByLabelText('Acceder: En línea'));
-      await flush();
+      await settle();
       expect(fakeLinking.opened).toEqual(opens ? [ubication] : []);
       expect(toasts().includes('La aplicación no está instalada en tu teléfono.')).toBe(!opens);
     },
