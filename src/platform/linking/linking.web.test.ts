@@ -1,4 +1,6 @@
-import { canOpenURL, openURL } from './linking';
+import { act } from '@testing-library/react';
+
+import { canOpenURL, onIncomingLink, openURL } from './linking';
 
 describe('opening links in the browser', () => {
   const originalOpen = window.open;
@@ -52,4 +54,20 @@ describe('addresses the browser build never follows', () => {
       await expect(canOpenURL(url)).resolves.toBe(false);
     },
   );
+});
+
+describe('links reaching the running app in the browser', () => {
+  it.each([
+    ["a page of the app's own origin", window.location.origin, 1],
+    ['a framed page of another origin', 'http://127.0.0.1:8081', 0],
+    ['a page with no origin', 'null', 0],
+  ])('a message from %s counts as a link %p time(s)', (_case, origin, times) => {
+    const listener = jest.fn();
+    const stop = onIncomingLink(listener);
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: '<html>', origin }));
+    });
+    stop();
+    expect(listener).toHaveBeenCalledTimes(times);
+  });
 });

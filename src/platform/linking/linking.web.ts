@@ -7,8 +7,16 @@ export function getInitialURL(): Promise<string | null> {
   return Linking.getInitialURL();
 }
 
+/**
+ * The linking library takes every message the window receives as a link to the page's address.
+ * Only the app's own pages (its sign-in window) may speak so: a framed page of another origin,
+ * which talks to the app by messages, must never move it.
+ */
 export function onIncomingLink(listener: (url: string) => void): Unsubscribe {
-  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  const subscription = Linking.addEventListener('url', ({ url, nativeEvent }) => {
+    if (nativeEvent?.origin !== window.location.origin) return;
+    listener(url);
+  });
   return () => subscription.remove();
 }
 
