@@ -82,4 +82,5 @@ export const {
   onNotificationOpened,
   getInitialNotification,
   onForegroundMessage,
+  setPushSession,
 } = facility;
