@@ -9,6 +9,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
 import { Fab, Loading, NoData, TextInput } from '@/kit';
+import { reportContentDrawn } from '@/platform/navigation';
 import { debounce, throttle } from '@/platform/timing';
 
 import { AgendaDay } from './AgendaDay';
@@ -52,6 +53,11 @@ export function AgendaScreen({ componentId }: AgendaScreenProps) {
   useEffect(() => {
     setDays((list) => applyCalendarPage(list, data));
   }, [data]);
+
+  // The other tabs wait for the first page to be drawn.
+  useEffect(() => {
+    if (!loading) reportContentDrawn();
+  }, [loading]);
 
   useEffect(() => {
     if (error !== undefined && error !== null && error !== '')

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { icons } from '@/assets';
@@ -79,8 +79,11 @@ export function DailyStatusCard({ componentId }: DailyStatusCardProps) {
     },
     [dispatch, isForeground, sessionToken],
   );
-  const { reload } = useServerData(load);
-  useComponentDidAppear(reload, componentId);
+  // Asked when the tab is first seen, not when it mounts behind another: the start-up has just
+  // asked the same, and a tab never opened asks nothing.
+  const [seen, setSeen] = useState(false);
+  const { reload } = useServerData(load, { skip: !seen });
+  useComponentDidAppear(() => (seen ? reload() : setSeen(true)), componentId);
 
   return (
     <ScrollView contentContainerStyle={styles.content}>

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { setUpAppStore } from '@test/appStore';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { HOME_SCREEN_ID, showHomeScreen } from '@test/screens';
 import { settle } from '@test/settle';
 import { Provider } from 'react-redux';
 import { mainClient } from '@/core/api/clients';
@@ -111,7 +112,10 @@ function renderInApp(ui: React.ReactElement) {
 }
 
 describe('DailyStatusCard', () => {
+  // The card asks when its screen comes into view: here the blank home screen.
   beforeEach(async () => {
+    resetNavigation();
+    await showHomeScreen();
     await signIn(server.openSession(STUDENT, 1));
     act(() => {
       store.dispatch(fetchUser.fulfilled({ ...USER }, 'test'));
@@ -121,7 +125,7 @@ describe('DailyStatusCard', () => {
 
   it('shows the kept status at once, then the server’s and keeps it', async () => {
     setRegisterStatus(server.state, STUDENT, { id: 2, message: '', pendingRegister: false });
-    renderInApp(<DailyStatusCard componentId="campus" />);
+    renderInApp(<DailyStatusCard componentId={HOME_SCREEN_ID} />);
     expect(screen.getByText('-')).toBeTruthy();
     await screen.findByText(/Gracias por registrar tus síntomas hoy/);
     expect(store.getState().user.attentionStatus.id).toBe(2);
@@ -129,7 +133,7 @@ describe('DailyStatusCard', () => {
 
   it('a failed request says why and leaves the status shown', async () => {
     server.state.failures.set({ path: '/prevention/record/get-register-status/', kind: 'http500' });
-    renderInApp(<DailyStatusCard componentId="campus" />);
+    renderInApp(<DailyStatusCard componentId={HOME_SCREEN_ID} />);
     await waitFor(() =>
       expect(store.getState().appData.toastNotifications.map((t) => t.message)).toContain(
         'Por favor, intente nuévamente más tarde.',

@@ -1,6 +1,8 @@
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { onContentDrawn, whenIdle } from './contentDrawn';
 import { hiddenLayer } from './hiddenLayer';
 import type { NavigationModel } from './NavigationModel';
 import type { BottomTabsNode, TabNode } from './tree';
@@ -8,15 +10,51 @@ import { SideMenuView } from './SideMenuView';
 import { StackView } from './StackView';
 
 const BAR_HEIGHT = 56;
+// A first tab that never reports its content still lets the others mount this long after it.
+const UNREPORTED_CONTENT_MS = 3000;
+const IDLE_TIMEOUT_MS = 2000;
 
 interface BottomTabsViewProps {
   model: NavigationModel;
   node: BottomTabsNode;
 }
 
-/** Every tab stays mounted; the selected one is seen, with the tab bar below it. */
+/**
+ * The tabs not yet opened mount once the first tab's content is drawn and the page is idle
+ * (their scripts and requests wait behind it), or when first selected, whichever comes first.
+ */
+function useTabsMounted(selectedId: string | undefined): (tabId: string) => boolean {
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
+  const [all, setAll] = useState(false);
+  const isOpened = selectedId === undefined || opened.has(selectedId);
+
+  useEffect(() => {
+    if (isOpened || selectedId === undefined) return;
+    setOpened((tabs) => new Set(tabs).add(selectedId));
+  }, [isOpened, selectedId]);
+
+  useEffect(() => {
+    if (all) return undefined;
+    let cancelIdle: (() => void) | undefined;
+    const mountWhenIdle = () => {
+      cancelIdle ??= whenIdle(() => setAll(true), IDLE_TIMEOUT_MS);
+    };
+    const stop = onContentDrawn(mountWhenIdle);
+    const unreported = setTimeout(mountWhenIdle, UNREPORTED_CONTENT_MS);
+    return () => {
+      stop();
+      clearTimeout(unreported);
+      cancelIdle?.();
+    };
+  }, [all]);
+
+  return (tabId) => all || tabId === selectedId || opened.has(tabId);
+}
+
+/** Every tab stays mounted once mounted; the selected one is seen, with the tab bar below it. */
 export function BottomTabsView({ model, node }: BottomTabsViewProps) {
   const insets = useSafeAreaInsets();
+  const isMounted = useTabsMounted(node.children[node.selectedIndex]?.id);
   const top = model.topComponent(node);
   const bar = (top ? model.resolveOptions(top.id) : model.getDefaultOptions()).bottomTabs ?? {};
   const showBar = bar.visible !== false;
@@ -32,7 +70,9 @@ export function BottomTabsView({ model, node }: BottomTabsViewProps) {
               {...hiddenLayer(hidden)}
               style={[StyleSheet.absoluteFill, hidden ? styles.hidden : styles.selected]}
             >
-              <TabContent model={model} tab={tab} aboveTabBar={showBar} />
+              {isMounted(tab.id) ? (
+                <TabContent model={model} tab={tab} aboveTabBar={showBar} />
+              ) : null}
             </View>
           );
         })}

@@ -7,6 +7,7 @@ import { addLogSink } from '@/platform/logging';
 import {
   Navigation,
   NavigationRoot,
+  reportContentDrawn,
   useBackHandler,
   useComponentDidAppear,
   useNavigationComponentId,
@@ -359,6 +360,55 @@ describe('NavigationRoot', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Volver' })));
     expect(screen.getByText('Inicio (home)')).toBeTruthy();
     errors.mockRestore();
+  });
+});
+
+describe('the tabs not yet opened', () => {
+  const tab = (id: string, label: string): Layout => ({
+    stack: {
+      children: [{ component: { name: 'Test.Labelled', id, passProps: { label } } }],
+      options: { bottomTab: { text: label } },
+    },
+  });
+  const twoTabs: Layout = {
+    bottomTabs: { children: [tab('agenda', 'Agenda'), tab('courses', 'Cursos')] },
+  };
+  const courses = () => screen.queryByText('Cursos (courses)', { includeHiddenElements: true });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('mount once the first tab has drawn its content and the page is idle', async () => {
+    await mountWith(twoTabs);
+    expect(screen.getByText('Agenda (agenda)')).toBeTruthy();
+    expect(courses()).toBeNull();
+    act(() => reportContentDrawn());
+    expect(
+      await screen.findByText('Cursos (courses)', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    // Mounted behind the first tab, not shown.
+    expect(screen.queryByText('Cursos (courses)')).toBeNull();
+  });
+
+  it('mount when first selected, and stay mounted after', async () => {
+    await mountWith(twoTabs);
+    fireEvent.press(screen.getByRole('tab', { name: 'Cursos' }));
+    await act(async () => undefined);
+    expect(screen.getByText('Cursos (courses)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Agenda' }));
+    await act(async () => undefined);
+    expect(courses()).toBeTruthy();
+  });
+
+  it('mount a while after the first tab even when it never reports its content', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    render(<NavigationRoot />);
+    act(() => void Navigation.setRoot(twoTabs));
+    await act(async () => undefined);
+    expect(screen.getByText('Agenda (agenda)')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(courses()).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(courses()).toBeTruthy();
   });
 });
 

@@ -9,5 +9,6 @@ export { NavigationRoot } from './NavigationRoot';
 export { hasDeviceBackKey } from './hasDeviceBackKey';
 export { useNavigationComponentId } from './useNavigationComponentId';
 export { useBackHandler } from './useBackHandler';
+export { reportContentDrawn } from './contentDrawn';
 export { useComponentDidAppear, useComponentDidDisappear } from './useComponentAppearance';
 export type * from './types';
