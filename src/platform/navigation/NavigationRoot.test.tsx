@@ -11,6 +11,7 @@ import {
   useBackHandler,
   useComponentDidAppear,
   useNavigationComponentId,
+  type BottomTabLayout,
   type Layout,
   type Options,
 } from './index';
@@ -364,7 +365,7 @@ describe('NavigationRoot', () => {
 });
 
 describe('the tabs not yet opened', () => {
-  const tab = (id: string, label: string): Layout => ({
+  const tab = (id: string, label: string): BottomTabLayout => ({
     stack: {
       children: [{ component: { name: 'Test.Labelled', id, passProps: { label } } }],
       options: { bottomTab: { text: label } },
