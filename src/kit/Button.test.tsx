@@ -114,7 +114,8 @@ describe('Button pressed twice in one tick', () => {
     ['its request answers', false],
     ['its request fails', true],
   ])('sends one request, and takes presses again once %s', async (_case, failed) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // A request that fails unhandled is reported as an error.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const requests: Array<ReturnType<typeof deferred>> = [];
     const onPress = jest.fn(() => {
       const request = deferred();
@@ -129,6 +130,8 @@ describe('Button pressed twice in one tick', () => {
     await act(async () => requests[0]!.settle(failed));
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(2);
+    expect(errors).toHaveBeenCalledTimes(failed ? 1 : 0);
+    errors.mockRestore();
   });
 
   it('runs an action that sends nothing on every press', () => {

@@ -93,7 +93,11 @@ describe('withModalOverlay', () => {
 
   it('closes on the back key as on its own way out, saving nothing', async () => {
     const onSaved = await show();
-    expect(pressBackKey()).toBe(true);
+    let consumed = false;
+    act(() => {
+      consumed = pressBackKey();
+    });
+    expect(consumed).toBe(true);
     await advance(MODAL_FADE_MS);
     expect(overlays()).toEqual([]);
     expect(onSaved).not.toHaveBeenCalled();

@@ -60,17 +60,21 @@ function ModalMessage({
     if (!counter) return undefined;
     const timer = setInterval(() => {
       setSeconds((left) => {
-        const next = left - 1;
-        if (next <= 0) {
-          clearInterval(timer);
-          ending.current.customAction?.();
-          ending.current.closeModal();
-        }
-        return Math.max(0, next);
+        if (left <= 1) clearInterval(timer);
+        return Math.max(0, left - 1);
       });
     }, 1000);
     return () => clearInterval(timer);
   }, [counter]);
+
+  // The count-down's end, once: its action, then the panel closes.
+  const ended = useRef(false);
+  useEffect(() => {
+    if (!counter || seconds > 0 || ended.current) return;
+    ended.current = true;
+    ending.current.customAction?.();
+    ending.current.closeModal();
+  }, [counter, seconds]);
 
   return (
     <View style={[styles.panel, { backgroundColor: theme.colors.background }]}>
