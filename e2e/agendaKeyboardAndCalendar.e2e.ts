@@ -84,6 +84,19 @@ test('Escape closes the new event form wherever its focus is, the name field inc
     await form.waitFor({ state: 'detached' });
     assert.equal(await page.getByText('El campo  de nombre es obligatorio').count(), 0);
   }
+  // In front of the form, its date dialog is what Escape closes first; then the form.
+  await page.getByRole('button', { name: 'Agregar evento' }).click();
+  await form.getByText('Agregar Evento').waitFor();
+  await form.getByRole('button', { name: /^Seleccionar Inicio/ }).click();
+  const picker = page.getByRole('dialog', { name: 'Escoge una fecha y hora' });
+  await picker.locator('input[type="datetime-local"]').focus();
+  await page.keyboard.press('Escape');
+  await picker.waitFor({ state: 'detached' });
+  assert.equal(await form.isVisible(), true);
+  await form.getByLabel('Nombre del Evento').focus();
+  await page.keyboard.press('Escape');
+  await form.waitFor({ state: 'detached' });
+
   // The agenda stays: Escape closed only what stood in front of it.
   await page.getByTestId('agenda-list').waitFor();
 });

@@ -48,6 +48,16 @@ describe('DateTimePicker in the browser', () => {
     expect(onConfirm).toHaveBeenCalledWith(chosen);
   });
 
+  it.each([
+    ['Escape', 1],
+    ['Enter', 0],
+  ])('%s in the field cancels the dialog: %s time(s)', (key, times) => {
+    const { field, onCancel, onConfirm } = open();
+    fireEvent.keyDown(field, { key });
+    expect(onCancel).toHaveBeenCalledTimes(times);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   it('refuses a choice before the earliest one, and an emptied field', () => {
     const { field, onConfirm } = open({ minimumDate: opening });
     fireEvent.change(field, { target: { value: '2027-01-07T14:59' } });

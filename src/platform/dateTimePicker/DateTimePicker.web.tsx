@@ -54,6 +54,11 @@ export function DateTimePicker({
                 : undefined,
             'aria-label': headerText,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            // The browser's field keeps Escape to itself (it clears what is being typed): here it
+            // cancels, as anywhere else in the dialog.
+            onKeyDown: (event: { key: string }) => {
+              if (event.key === 'Escape') onCancel();
+            },
             style: inputStyle,
           })}
           {tooEarly ? (

@@ -67,6 +67,20 @@ describe("the browser's Back and Escape as the back key", () => {
     expect(handler).toHaveBeenCalledTimes(presses);
   });
 
+  it('leaves Escape to a react-native Modal in front, which closes itself on it', () => {
+    const handler = jest.fn(() => true);
+    stop = subscribeToBackKey(handler, { hasLayerInFront: () => true });
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    document.body.appendChild(dialog);
+    escape();
+    dialog.remove();
+    expect(handler).not.toHaveBeenCalled();
+    escape();
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves an Escape that ends a composition to the field', () => {
     const handler = jest.fn(() => true);
     stop = subscribeToBackKey(handler, { hasLayerInFront: () => true });

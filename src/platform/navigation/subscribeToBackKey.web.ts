@@ -3,6 +3,11 @@ import type { BackKeyApp } from './backKey';
 /** Marks the history entry that stands between the app and the page before it. */
 const GUARD = 'navigation.backGuard';
 
+// react-native's own Modal is drawn above every layer of the app, and closes itself on Escape
+// (its topmost one is marked as the page's dialog).
+const modalDialogShown = () =>
+  document.querySelector('[role="dialog"][aria-modal="true"]') !== null;
+
 const onGuard = () => (window.history.state as Record<string, unknown> | null)?.[GUARD] === true;
 
 function addGuard(): void {
@@ -28,7 +33,7 @@ export function subscribeToBackKey(handler: () => boolean, app: BackKeyApp): () 
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.isComposing || event.defaultPrevented) return;
-    if (!app.hasLayerInFront()) return;
+    if (modalDialogShown() || !app.hasLayerInFront()) return;
     event.preventDefault();
     handler();
   };
