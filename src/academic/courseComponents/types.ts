@@ -1,21 +1,21 @@
-import type { BarDatum } from '@/kit';
+import type {
+  ClassLocation,
+  ClassSlot,
+  GradeItem,
+  GradeComponent,
+  NonAttendanceSummary,
+  GradeDistribution,
+} from '@/core/api/replies/programs';
 
-/** Where a class takes place. */
-export interface ClassLocation {
-  id: number | string;
-  classroom: string;
-  campus: string;
-}
-
-/** One weekly class of a course. */
-export interface ClassSlot {
-  /** 1 = Monday … 7 = Sunday. */
-  weekday: number;
-  /** Times of day, shown as they come. */
-  from: string;
-  to: string;
-  location: ClassLocation;
-}
+// The server's records, as the catalogue reads them.
+export type {
+  ClassLocation,
+  ClassSlot,
+  GradeItem,
+  GradeComponent,
+  NonAttendanceSummary,
+  GradeDistribution,
+};
 
 /** Days that share the same hours at one location. */
 export interface ScheduleEntry {
@@ -34,27 +34,6 @@ export interface ScheduleGroup {
   daysAndHours: ScheduleEntry[];
 }
 
-/** A part of a grade component (a question, a deliverable). */
-export interface GradeItem {
-  name: string;
-  grade?: number | null;
-  state?: boolean;
-}
-
-/** One component of a course's grade; weight 100 marks the final grade. */
-export interface GradeComponent {
-  name: string;
-  weight: number | string;
-  grade?: number | null;
-  /** False: failed. */
-  state: boolean;
-  /** A colour value. */
-  color: string;
-  /** Whether the grade details draw it in the pie. */
-  showInGraph?: boolean;
-  items?: GradeItem[];
-}
-
 export interface GradesChartDatum {
   id: number;
   x: string;
@@ -71,33 +50,12 @@ export interface GradesChartData {
   subheader?: string;
 }
 
-/** A course's absences as the server sums them up. */
-export interface NonAttendanceSummary {
-  /** Hours missed. */
-  value: number;
-  /** Hours that may be missed. */
-  maxAllowed: number;
-  /** Share of the course's hours that may be missed, in percent. */
-  percentageAllowed: number;
-  leftHours: number;
-  /** Hours missed, in percent. */
-  percentage: number;
-}
-
 export interface NonAttendanceChartData {
   leftHours: number;
   percentage: number;
   /** Needle angle in degrees, 0 to 180. */
   lineRotation: number;
   percentageAllowed: number;
-}
-
-/** One series of a group's grade averages. */
-export interface GradeDistribution {
-  name: string;
-  /** The member's own bar, as the caller hands it to the chart. */
-  me: number;
-  values: BarDatum[];
 }
 
 export interface CourseTeacher {

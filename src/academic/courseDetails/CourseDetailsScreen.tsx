@@ -12,7 +12,7 @@ import type { CancelToken } from '@/platform/http';
 
 import { CourseAnnouncements } from './CourseAnnouncements';
 import { CourseDetailPage } from './CourseDetailPage';
-import { deriveCourseDetail, isUsableCourseDetail } from './courseDetailData';
+import { deriveCourseDetail } from './courseDetailData';
 import { CourseRecords } from './CourseRecords';
 import { CourseTasks } from './CourseTasks';
 import { openSyllabus } from './openSyllabus';
@@ -37,11 +37,11 @@ interface CoursePage {
 export function loadCoursePage(courseId: number | string, cancelToken: CancelToken) {
   const body = { id: courseId };
   return Promise.all([
-    Programs.getCourseDetails<unknown>(body, { cancelToken }),
-    Programs.getCourseAnnouncements<CourseAnnouncementList | null>(body, { cancelToken }),
-    Programs.getCourseTasks<CourseTaskList | null>(body, { cancelToken }),
+    Programs.getCourseDetails(body, { cancelToken }),
+    Programs.getCourseAnnouncements(body, { cancelToken }),
+    Programs.getCourseTasks(body, { cancelToken }),
   ]).then(([detail, announcements, tasks]): CoursePage => ({
-    detail: isUsableCourseDetail(detail) ? deriveCourseDetail(detail) : null,
+    detail: detail ? deriveCourseDetail(detail) : null,
     announcements,
     tasks,
   }));

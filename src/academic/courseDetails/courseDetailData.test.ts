@@ -1,28 +1,6 @@
-import { isUsableCourseDetail, stripMarkup } from './courseDetailData';
+import { stripMarkup } from './courseDetailData';
 import { filterTasks, taskCountLine } from './CourseTasks';
 import { STUDENT_TASK_FILTERS, type CourseTask } from './types';
-
-const nonattendance = {
-  value: 0,
-  maxAllowed: 12,
-  percentageAllowed: 30,
-  leftHours: 12,
-  percentage: 0,
-};
-
-describe('isUsableCourseDetail', () => {
-  it.each([
-    ['grades, shift and absences, even empty', { grades: [], shift: [], nonattendance }, true],
-    ['no grades', { shift: [], nonattendance }, false],
-    ['no shift', { grades: [], nonattendance }, false],
-    ['no absences', { grades: [], shift: [] }, false],
-    ['absences of null', { grades: [], shift: [], nonattendance: null }, false],
-    ['no reply', null, false],
-    ['a text', 'ok', false],
-  ])('with %s: %s', (_case, reply, usable) => {
-    expect(isUsableCourseDetail(reply)).toBe(usable);
-  });
-});
 
 describe('stripMarkup', () => {
   it.each([

@@ -7,18 +7,6 @@ import {
 
 import type { CourseDetail, DerivedCourseDetail } from './types';
 
-/** A reply the page can draw: grades, schedule and absences present (empty lists count). */
-export function isUsableCourseDetail(reply: unknown): reply is CourseDetail {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const { grades, shift, nonattendance } = reply as Partial<CourseDetail>;
-  return (
-    Array.isArray(grades) &&
-    Array.isArray(shift) &&
-    typeof nonattendance === 'object' &&
-    nonattendance !== null
-  );
-}
-
 /** The schedule sorted and grouped, the grades and absences as their charts draw them. */
 export function deriveCourseDetail(detail: CourseDetail): DerivedCourseDetail {
   const originalShift = sortByWeekday(detail.shift);

@@ -1,40 +1,31 @@
 import type {
   ClassSlot,
-  GradeComponent,
-  GradeDistribution,
   GradesChartData,
   NonAttendanceChartData,
-  NonAttendanceSummary,
   ScheduleGroup,
 } from '@/academic/courseComponents';
 
+import type {
+  CourseProfessor,
+  CourseDetail,
+  CourseAnnouncement,
+  CourseAnnouncementList,
+  CourseTask,
+  CourseTaskList,
+} from '@/core/api/replies/programs';
+
+// The server's records, as the catalogue reads them.
+export type {
+  CourseProfessor,
+  CourseDetail,
+  CourseAnnouncement,
+  CourseAnnouncementList,
+  CourseTask,
+  CourseTaskList,
+};
+
 /** The lowest passing grade. */
 export const APPROVED_GRADE = 11.5;
-
-export interface CourseProfessor {
-  name: string;
-  /** The role the students' screen shows ("Titular", "Asistencia de Cátedra" ...). */
-  type: string;
-  /** The role the teachers' screen shows. */
-  title?: string;
-  email?: string | null;
-}
-
-/** A course as the server describes it. */
-export interface CourseDetail {
-  name: string;
-  group: string;
-  program: string;
-  shift: ClassSlot[];
-  professors?: CourseProfessor[];
-  grades: GradeComponent[];
-  nonattendance: NonAttendanceSummary;
-  syllabus?: string | null;
-  /** Teachers: students enrolled. */
-  enrolledStudents?: number;
-  /** Teachers: distributions of the group's grades. */
-  averages?: GradeDistribution[];
-}
 
 /** A usable reply with what the page draws worked out. */
 export interface DerivedCourseDetail extends Omit<
@@ -46,45 +37,6 @@ export interface DerivedCourseDetail extends Omit<
   shift: ScheduleGroup[];
   grades: GradesChartData;
   nonattendance: NonAttendanceChartData;
-}
-
-export interface CourseAnnouncement {
-  /** Lima wall-clock time without offset. */
-  date: string;
-  title: string;
-  /** May hold markup tags. */
-  description?: string | null;
-  totalAnswers: number;
-}
-
-export interface CourseAnnouncementList {
-  /** The course's page on the virtual campus. */
-  link?: string | null;
-  announcements?: CourseAnnouncement[];
-}
-
-export interface CourseTask {
-  /** Due date, Lima wall-clock time without offset. */
-  date: string;
-  title: string;
-  student?: string;
-  description?: string;
-  /** The state in words, shown as it comes. */
-  stateLabel?: string;
-  /** 1 not handed in, 2 waiting for a grade, 3 graded. */
-  state: number;
-  grade?: number | null;
-  /** Teachers: submissions received and waiting. */
-  sent?: number;
-  pending?: number;
-}
-
-export interface CourseTaskList {
-  link?: string | null;
-  pendingTasks?: number;
-  tasks?: CourseTask[];
-  /** Teachers. */
-  enrolledStudents?: number;
 }
 
 /** One row of a task tab's filter: the state it shows (0 = all) and the words of its count. */

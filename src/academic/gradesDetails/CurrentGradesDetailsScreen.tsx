@@ -17,7 +17,7 @@ import { grade } from '@/core/utils/FormatUtils';
 import { Loading, NoData, PieChart, Text, type PieDatum } from '@/kit';
 import type { CancelToken } from '@/platform/http';
 
-import type { CourseGrades, CurrentGradesDetailsScreenProps } from './types';
+import type { CurrentGradesDetailsScreenProps } from './types';
 
 export interface GradesPie {
   data: PieDatum[];
@@ -96,8 +96,7 @@ export function CurrentGradesDetailsScreen({ courseId }: CurrentGradesDetailsScr
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const load = useCallback(
-    (cancelToken: CancelToken) =>
-      Programs.getCourseGrades<CourseGrades | null>({ id: courseId }, { cancelToken }),
+    (cancelToken: CancelToken) => Programs.getCourseGrades({ id: courseId }, { cancelToken }),
     [courseId],
   );
   const { data, loading } = useServerData(load);

@@ -9,7 +9,7 @@ import { GaugeChart, Loading, NoData, Text } from '@/kit';
 import type { CancelToken } from '@/platform/http';
 
 import { limaDay } from './limaDay';
-import type { CourseAbsences, NonAttendanceDetailsScreenProps } from './types';
+import type { NonAttendanceDetailsScreenProps } from './types';
 
 /** The gauge's inner arc: a fixed share of the half circle, whatever the course allows. */
 const INNER_ARC = 0.3;
@@ -32,10 +32,9 @@ export function NonAttendanceDetailsScreen({
   const hasStudent = idStudent !== undefined && idStudent !== null && idStudent !== '';
   const load = useCallback(
     (cancelToken: CancelToken) =>
-      Programs.getCourseAbsences<CourseAbsences | null>(
-        hasStudent ? { id: courseId, idStudent } : { id: courseId },
-        { cancelToken },
-      ),
+      Programs.getCourseAbsences(hasStudent ? { id: courseId, idStudent } : { id: courseId }, {
+        cancelToken,
+      }),
     [courseId, idStudent, hasStudent],
   );
   const { data, loading } = useServerData(load);

@@ -1,37 +1,7 @@
-import type { GradeComponent, GradeDistribution } from '@/academic/courseComponents';
+import type { AbsenceEntry, CourseAbsences, CourseGrades } from '@/core/api/replies/programs';
 
-/** One class with an attendance record. */
-export interface AbsenceEntry {
-  /** Lima wall-clock time without offset. */
-  createdAt: string;
-  /** The class's hours, shown as they come. */
-  shift: string;
-  /** "Falta" marks an absence. */
-  state: string;
-}
-
-export interface CourseAbsences {
-  name: string;
-  group: string;
-  /** Shown to a teacher. */
-  student?: string;
-  studentCode?: string;
-  value: number;
-  maxAllowed: number;
-  percentageAllowed: number;
-  percentage: number;
-  leftHours: number;
-  totalHours: number;
-  details?: AbsenceEntry[];
-}
-
-export interface CourseGrades {
-  name?: string;
-  group?: string;
-  average?: number | null;
-  grades?: GradeComponent[];
-  averages?: GradeDistribution[];
-}
+// The server's records, as the catalogue reads them.
+export type { AbsenceEntry, CourseAbsences, CourseGrades };
 
 export interface NonAttendanceDetailsScreenProps {
   courseId: number | string;

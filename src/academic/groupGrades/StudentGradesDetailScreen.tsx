@@ -11,7 +11,7 @@ import { GaugeChart, Loading, Text } from '@/kit';
 import type { CancelToken } from '@/platform/http';
 
 import { studentRecordCharts } from './studentRecordCharts';
-import type { StudentGradesDetailScreenProps, StudentRecordProfile } from './types';
+import type { StudentGradesDetailScreenProps } from './types';
 
 function Pair({ value, caption }: { value?: string; caption: string }) {
   return (
@@ -50,7 +50,7 @@ export function StudentGradesDetailScreen({ studentId, courseId }: StudentGrades
   const { width } = useWindowDimensions();
   const load = useCallback(
     (cancelToken: CancelToken) =>
-      Programs.getStudentProfile<StudentRecordProfile | null>(
+      Programs.getStudentProfile(
         { idStudent: studentId, idCourseGroup: courseId },
         { cancelToken },
       ),

@@ -1,66 +1,23 @@
-import type { GradeComponent, GradeDistribution } from '@/academic/courseComponents';
 import type { routes } from '@/core/navigation/routes';
 
-/** What both student rows carry. */
-export interface GroupStudent {
-  id: number | string;
-  name: string;
-  email: string;
-  /** Photo address; may be empty. */
-  avatar?: string | null;
-  /** Without country code; may be empty. */
-  whatsapp?: string | null;
-}
+import type {
+  GroupStudent,
+  StudentGradeRecord,
+  GroupGrades,
+  StudentAbsenceRecord,
+  GroupAbsences,
+  StudentRecordProfile,
+} from '@/core/api/replies/programs';
 
-export interface StudentGradeRecord extends GroupStudent {
-  /** The student's average, shown as it comes (a number, or a text such as "NP"). */
-  grade: number | string | null;
-  /** False when the student fails. */
-  state: boolean;
-  grades?: GradeComponent[];
-}
-
-export interface GroupGrades {
-  name: string;
-  group: string;
-  /** Per cent of the group's students who pass. */
-  approvedRate: number;
-  averageGrade: number;
-  students: StudentGradeRecord[];
-}
-
-export interface StudentAbsenceRecord extends GroupStudent {
-  /** Absence hours. */
-  nonattendance: number;
-  nonattendancePercentage: number;
-  /** Hours left before the limit. */
-  leftHours: number;
-  leftHoursPercentage: number;
-}
-
-export interface GroupAbsences {
-  name?: string;
-  group?: string;
-  /** Per cent of the group's students near the absence limit. */
-  studentsPercentageLimit?: number;
-  /** Absence hours allowed, the same for every student. */
-  maxAllowed?: number;
-  students?: StudentAbsenceRecord[];
-}
-
-export interface StudentRecordProfile {
-  names?: string;
-  firstLastName?: string;
-  secondLastName?: string;
-  email?: string;
-  studentCode?: string;
-  /** The program. */
-  school?: string;
-  approvedUnits?: number;
-  enrollmentUnits?: number;
-  totalUnits?: number;
-  averages?: GradeDistribution[];
-}
+// The server's records, as the catalogue reads them.
+export type {
+  GroupStudent,
+  StudentGradeRecord,
+  GroupGrades,
+  StudentAbsenceRecord,
+  GroupAbsences,
+  StudentRecordProfile,
+};
 
 export interface GroupListScreenProps {
   componentId: string;

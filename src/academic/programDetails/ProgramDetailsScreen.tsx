@@ -19,7 +19,7 @@ import type { CancelToken } from '@/platform/http';
 import { CreditsByCycle } from './CreditsByCycle';
 import { CurricularProgressScreen } from './CurricularProgressScreen';
 import { RequirementView } from './RequirementView';
-import type { DegreeRequirement, ProgramDetail, ProgramDetailsScreenProps } from './types';
+import type { DegreeRequirement, ProgramDetailsScreenProps } from './types';
 
 const LOAD_ERROR_MS = 6000;
 const SCROLL_DELAY_MS = 30;
@@ -93,8 +93,7 @@ function CountLine({
 export function ProgramDetailsScreen({ programId }: ProgramDetailsScreenProps) {
   const { theme } = useTheme();
   const load = useCallback(
-    (cancelToken: CancelToken) =>
-      Programs.getProgramDetails<ProgramDetail | null>({ id: programId }, { cancelToken }),
+    (cancelToken: CancelToken) => Programs.getProgramDetails({ id: programId }, { cancelToken }),
     [programId],
   );
   const { data, loading, failed } = useServerData(load, { errorDuration: LOAD_ERROR_MS });

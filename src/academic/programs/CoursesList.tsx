@@ -9,10 +9,9 @@ import { Loading, NoData } from '@/kit';
 import type { CancelToken } from '@/platform/http';
 
 import { CountRow } from './CountRow';
-import { COMING_SOON, type CourseSummary } from './types';
+import { COMING_SOON } from './types';
 
-const loadCourses = (cancelToken: CancelToken) =>
-  Programs.getCourses<CourseSummary[] | null>(undefined, { cancelToken });
+const loadCourses = (cancelToken: CancelToken) => Programs.getCourses(undefined, { cancelToken });
 
 /** The student's courses; a press opens the course's details on this stack. */
 export function CoursesList({ componentId }: { componentId: string }) {

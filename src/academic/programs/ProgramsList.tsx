@@ -8,10 +8,10 @@ import { Loading, NoData } from '@/kit';
 import type { CancelToken } from '@/platform/http';
 
 import { ProgramItem } from './ProgramItem';
-import { COMING_SOON, type ProgramSummary } from './types';
+import { COMING_SOON } from './types';
 
 const loadPrograms = (cancelToken: CancelToken) =>
-  Programs.getProgramsStudent<ProgramSummary[] | null>(undefined, { cancelToken });
+  Programs.getProgramsStudent(undefined, { cancelToken });
 
 /** The programs the student is enrolled in; a press opens the program's details. */
 export function ProgramsList({ componentId }: { componentId: string }) {

@@ -1,28 +1,7 @@
-/** A course of the student's list. */
-export interface CourseSummary {
-  id: number | string;
-  name: string;
-  group: string;
-  program: string;
-  notifications: boolean;
-  /** Tasks not yet handed in. */
-  overdueTasks: number;
-  announcements: number;
-}
+import type { CourseSummary, ProgramSummary } from '@/core/api/replies/programs';
 
-/** A study program the student is enrolled in. */
-export interface ProgramSummary {
-  id: number | string;
-  name: string;
-  studentCode: string;
-  status: string;
-  notifications: boolean;
-  totalUnits: number;
-  approvedUnits: number;
-  enrollmentCourses: number;
-  nonApprovedCourses: number;
-  multipleEnrollments: number;
-}
+// The server's records, as the catalogue reads them.
+export type { CourseSummary, ProgramSummary };
 
 export const COMING_SOON =
   'Muy pronto conectaremos los datos de la Varnel App con el nuevo sistema académico (Telqa). Te mantendremos informado.';

@@ -3,10 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import { CourseAnnouncements } from '@/academic/courseDetails/CourseAnnouncements';
 import { CourseDetailPage } from '@/academic/courseDetails/CourseDetailPage';
-import {
-  deriveCourseDetail,
-  isUsableCourseDetail,
-} from '@/academic/courseDetails/courseDetailData';
+import { deriveCourseDetail } from '@/academic/courseDetails/courseDetailData';
 import { openSyllabus } from '@/academic/courseDetails/openSyllabus';
 import type { CourseAnnouncementList, DerivedCourseDetail } from '@/academic/courseDetails/types';
 import { icons } from '@/assets';
@@ -36,10 +33,10 @@ interface GroupPage {
 export function loadGroupPage(courseId: number | string, cancelToken: CancelToken) {
   const body = { id: courseId };
   return Promise.all([
-    Programs.getCourseDetails<unknown>(body, { cancelToken }),
-    Programs.getCourseAnnouncements<CourseAnnouncementList | null>(body, { cancelToken }),
+    Programs.getCourseDetails(body, { cancelToken }),
+    Programs.getCourseAnnouncements(body, { cancelToken }),
   ]).then(([detail, announcements]): GroupPage =>
-    isUsableCourseDetail(detail)
+    detail
       ? {
           detail: deriveCourseDetail(detail),
           hasGrades: detail.grades.length > 0,

@@ -66,7 +66,7 @@ export function GroupTasks({ courseId, onLoaded }: GroupTasksProps) {
     cancel.cancelPending();
     setLoading(true);
     const { row } = request;
-    Programs.getCourseTasks<CourseTaskList | null>(
+    Programs.getCourseTasks(
       { id: courseId, state: row.value },
       { cancelToken: cancel.getToken() },
     ).then(

@@ -10,10 +10,10 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { Loading, NoData, Text } from '@/kit';
 import type { CancelToken } from '@/platform/http';
 
-import type { GroupsListScreenProps, TeacherGroup } from './types';
+import type { GroupsListScreenProps } from './types';
 
 const loadGroups = (cancelToken: CancelToken) =>
-  Programs.getProgramTeacherGroups<TeacherGroup[] | null>({}, { cancelToken });
+  Programs.getProgramTeacherGroups({}, { cancelToken });
 
 /** The groups the teacher teaches ("Mis Cursos"), each with its notifications switch. */
 export function GroupsListScreen({ componentId, groupId }: GroupsListScreenProps) {

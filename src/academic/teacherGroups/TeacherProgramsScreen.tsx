@@ -62,8 +62,7 @@ export function SchoolItem({ school, onPress }: { school: SchoolSummary; onPress
 export function TeacherProgramsScreen({ componentId }: TeacherProgramsScreenProps) {
   const { theme } = useTheme();
   const load = useCallback(
-    (cancelToken: CancelToken) =>
-      Programs.getProgramsTeacher<SchoolSummary[] | null>(undefined, { cancelToken }),
+    (cancelToken: CancelToken) => Programs.getProgramsTeacher(undefined, { cancelToken }),
     [],
   );
   const { data, loading } = useServerData(load);

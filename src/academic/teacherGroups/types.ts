@@ -1,37 +1,10 @@
 import type { routes } from '@/core/navigation/routes';
 import type { TaskFilter } from '@/academic/courseDetails/types';
 
-/** A person in charge of a school. */
-export interface SchoolResponsible {
-  name: string;
-  role: string;
-  /** The entry's key. */
-  email: string;
-}
+import type { SchoolResponsible, SchoolSummary, TeacherGroup } from '@/core/api/replies/programs';
 
-/** One of the teacher's schools (programs). */
-export interface SchoolSummary {
-  id: number | string;
-  name: string;
-  /** Shown as it comes. */
-  programType: string;
-  groupsNumber: number;
-  responsibles?: SchoolResponsible[];
-}
-
-/** A course group the teacher teaches. */
-export interface TeacherGroup {
-  id: number | string;
-  name: string;
-  group: string;
-  program: string;
-  notifications: boolean;
-  /** Tasks waiting for a grade. */
-  pendingTasks: number;
-  announcements: number;
-  /** Per cent. */
-  curriculumProgress: number;
-}
+// The server's records, as the catalogue reads them.
+export type { SchoolResponsible, SchoolSummary, TeacherGroup };
 
 /** The teachers' task filter: the server filters; each count text holds the word for tasks. */
 export const TEACHER_TASK_FILTERS: readonly TaskFilter[] = [

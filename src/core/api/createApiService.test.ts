@@ -11,10 +11,12 @@ import { loginFulfilled } from '@/core/store/authSlice';
 import { persistor, rehydrated, store } from '@/core/store/store';
 import { fetchUser } from '@/core/store/userSlice';
 import { CustomError } from '@/core/utils/CustomError';
+import { parseError } from '@/core/utils/FormatUtils';
 import * as http from '@/platform/http';
 
 import { mainClient, tokenClient } from './clients';
 import { createApiService } from './createApiService';
+import { list, num, raw, ReplyShapeError, shape, text } from './readReply';
 import { setRootChanges } from './rootChanges';
 import type { RequestSettings } from './types';
 
@@ -42,6 +44,9 @@ const matrixBodies: Record<string, unknown> = {
   },
   'empty-messages': { messages: [], result: { id: 7 } },
   'numeric-zero': { messages: [{ code: 0, description: 'Código numérico' }], result: 1 },
+  courses: { messages: [{ code: '0' }], result: [{ id: 7, name: 'Física', extra: true }] },
+  'courses-null': { messages: [{ code: '0' }], result: [null] },
+  'courses-text': { messages: [{ code: '0' }], result: [{ id: 7, name: { toString: 'Física' } }] },
 };
 
 async function matrixHandler(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -459,7 +464,7 @@ describe('an operation of the university servers', () => {
       const failPath = row.prefix ? `/prevention${row.path}` : `/api/${word}${row.path}`;
       server.state.failures.set({ ...row.fail, path: failPath });
     }
-    const service = createApiService(prefix, client, { call: row.path });
+    const service = createApiService(prefix, client, { call: { path: row.path, read: raw } });
 
     const settings =
       row.cancel !== undefined ? { ...row.settings, cancelToken: ctx.source.token } : row.settings;
@@ -483,7 +488,7 @@ describe('an operation that sends nothing', () => {
   it('goes out without body or settings, whatever the caller passes', async () => {
     const client = http.createHttpClient({ baseURL: `${server.url}/api` });
     const service = createApiService('matrix', client, {
-      authorize: { path: '/echo', sendsNothing: true },
+      authorize: { path: '/echo', read: raw, sendsNothing: true },
     });
     const source = http.createCancelSource();
     source.cancel('ignored');
@@ -499,5 +504,29 @@ describe('an operation that sends nothing', () => {
       body: null,
       authorization: null,
     });
+  });
+});
+
+describe('an operation reads its result', () => {
+  const service = () =>
+    createApiService('matrix', http.createHttpClient({ baseURL: `${server.url}/api` }), {
+      courses: { path: '/courses', read: list(shape({ id: num, name: text })) },
+      coursesNull: { path: '/courses-null', read: list(shape({ id: num, name: text })) },
+      coursesText: { path: '/courses-text', read: list(shape({ id: num, name: text })) },
+    });
+
+  it('with the fields its reader states, and no others', async () => {
+    await expect(service().courses()).resolves.toEqual([{ id: 7, name: 'Física' }]);
+  });
+
+  it.each([
+    ['a null entry', 'coursesNull', 'result[0]'],
+    ['a name that is an object', 'coursesText', 'result[0].name'],
+  ] as const)('fails with %s, which the member reads as the default text', async (_, call, at) => {
+    const operations = service();
+    const failure: unknown = await operations[call]().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ReplyShapeError);
+    expect(failure).toMatchObject({ at });
+    expect(parseError(failure)).toBe('Hubo un error, inténtelo de nuevo');
   });
 });

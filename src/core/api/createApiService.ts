@@ -26,22 +26,23 @@ function requestOf(url: string, body: unknown, settings?: RequestSettings): Http
   return request;
 }
 
-/** A service object of the university's servers: every operation is a POST with a JSON body. */
-export function createApiService<Name extends string>(
+/**
+ * A service object of the university's servers: every operation is a POST with a JSON body, and
+ * resolves with its result as its reader reads it (a result of another shape fails the call).
+ */
+export function createApiService<Operations extends Record<string, OperationDefinition>>(
   prefix: string,
   client: HttpClient,
-  operations: Record<Name, OperationDefinition>,
-): ApiService<Name> {
-  const service = {} as Record<Name, ApiOperation>;
-  for (const name of Object.keys(operations) as Name[]) {
-    const definition = operations[name];
-    const path = typeof definition === 'string' ? definition : definition.path;
-    const sendsNothing = typeof definition !== 'string' && definition.sendsNothing;
+  operations: Operations,
+): ApiService<Operations> {
+  const service: Record<string, ApiOperation> = {};
+  for (const [name, { path, read, sendsNothing }] of Object.entries(operations)) {
     const url = addressOf(prefix, path);
-    service[name] = <T>(body?: unknown, settings?: RequestSettings): Promise<T> =>
+    service[name] = (body?: unknown, settings?: RequestSettings) =>
       client
         .request(sendsNothing ? { method: 'post', url } : requestOf(url, body, settings))
-        .then((reply) => unwrapEnvelope<T>(reply.data), mapRequestError);
+        .then((reply) => unwrapEnvelope(reply.data), mapRequestError)
+        .then((result) => read(result));
   }
-  return Object.freeze(service);
+  return Object.freeze(service) as ApiService<Operations>;
 }

@@ -5,6 +5,23 @@ import { clearGoogleAccessToken, getGoogleTokens } from '@/platform/signin';
 import { calendarClient, mainClient, tokenClient } from './clients';
 import { createApiService } from './createApiService';
 import { createBearerService, type BearerRequest } from './createBearerService';
+import { raw } from './readReply';
+import { myVaccines } from './replies/health';
+import {
+  courseAbsences,
+  courseAnnouncementList,
+  courseGrades,
+  courseList,
+  courseTaskList,
+  groupAbsences,
+  groupGrades,
+  programDetail,
+  programList,
+  readCourseDetail,
+  schoolList,
+  studentRecordProfile,
+  teacherGroupList,
+} from './replies/programs';
 
 export { NETWORK_ERROR } from './mapRequestError';
 
@@ -56,74 +73,77 @@ export const calendarEventOperations = {
 };
 
 export const Auth = createApiService('auth', mainClient, {
-  login: '/login/',
-  logout: '/logout/',
-  updateChangeRole: '/update-change-role',
+  login: { path: '/login/', read: raw },
+  logout: { path: '/logout/', read: raw },
+  updateChangeRole: { path: '/update-change-role', read: raw },
 });
 
 export const Init = createApiService('init', mainClient, {
-  getAds: '/get-ads/',
-  getMenu: '/get-menu/',
-  getInitialData: '/get-initial-data/',
-  updateLastActivity: '/update-last-activity/',
+  getAds: { path: '/get-ads/', read: raw },
+  getMenu: { path: '/get-menu/', read: raw },
+  getInitialData: { path: '/get-initial-data/', read: raw },
+  updateLastActivity: { path: '/update-last-activity/', read: raw },
 });
 
 export const Schedule = createApiService('schedule', mainClient, {
-  getCalendar: '/get-calendar/',
-  getCalendarPoints: '/get-calendar-points/',
-  insertEvent: '/insert-event/',
-  updateEvent: '/update-event/',
-  deleteEvent: '/delete-event/',
-  getEvent: '/get-event/',
-  getInvitees: '/get-invitees/',
-  getAcademicEvent: '/get-academic-event/',
+  getCalendar: { path: '/get-calendar/', read: raw },
+  getCalendarPoints: { path: '/get-calendar-points/', read: raw },
+  insertEvent: { path: '/insert-event/', read: raw },
+  updateEvent: { path: '/update-event/', read: raw },
+  deleteEvent: { path: '/delete-event/', read: raw },
+  getEvent: { path: '/get-event/', read: raw },
+  getInvitees: { path: '/get-invitees/', read: raw },
+  getAcademicEvent: { path: '/get-academic-event/', read: raw },
 });
 
 export const Information = createApiService('information', mainClient, {
-  getProfile: '/get-information/',
+  getProfile: { path: '/get-information/', read: raw },
 });
 
 export const Account = createApiService('account', mainClient, {
-  getProfile: '/get-profile/',
-  updateProfile: '/update-profile/',
-  getValidationCode: '/insert-validation-code/',
-  updateValidationCode: '/update-digital-token/',
+  getProfile: { path: '/get-profile/', read: raw },
+  updateProfile: { path: '/update-profile/', read: raw },
+  getValidationCode: { path: '/insert-validation-code/', read: raw },
+  updateValidationCode: { path: '/update-digital-token/', read: raw },
 });
 
 export const Programs = createApiService('programs', mainClient, {
-  getCourses: '/get-courses/',
-  getCourseDetails: '/get-course-detail/',
-  getCourseAnnouncements: '/get-course-announcements/',
-  getCourseTasks: '/get-course-tasks/',
-  getCourseStudents: '/get-course-students/',
-  getCourseGrades: '/get-course-grades/',
-  getCourseAbsences: '/get-course-absences/',
-  getProgramsStudent: '/get-programs-student/',
-  getProgramProgress: '/get-program-progress/',
-  getProgramDetails: '/get-program-details/',
-  getProgramsTeacher: '/get-programs-teacher/',
-  getProgramTeacherGroups: '/get-program-teacher-groups/',
-  getProgramTeacherGroupGrades: '/get-program-teacher-group-grades/',
-  getProgramTeacherGroupAbsences: '/get-program-teacher-group-absences/',
-  updateConfigurationCourse: '/update-configuration-course/',
-  updateConfigurationProgram: '/update-configuration-program/',
-  getStudentProfile: '/get-student-profile/',
+  getCourses: { path: '/get-courses/', read: courseList },
+  getCourseDetails: { path: '/get-course-detail/', read: readCourseDetail },
+  getCourseAnnouncements: { path: '/get-course-announcements/', read: courseAnnouncementList },
+  getCourseTasks: { path: '/get-course-tasks/', read: courseTaskList },
+  getCourseStudents: { path: '/get-course-students/', read: raw },
+  getCourseGrades: { path: '/get-course-grades/', read: courseGrades },
+  getCourseAbsences: { path: '/get-course-absences/', read: courseAbsences },
+  getProgramsStudent: { path: '/get-programs-student/', read: programList },
+  getProgramProgress: { path: '/get-program-progress/', read: raw },
+  getProgramDetails: { path: '/get-program-details/', read: programDetail },
+  getProgramsTeacher: { path: '/get-programs-teacher/', read: schoolList },
+  getProgramTeacherGroups: { path: '/get-program-teacher-groups/', read: teacherGroupList },
+  getProgramTeacherGroupGrades: { path: '/get-program-teacher-group-grades/', read: groupGrades },
+  getProgramTeacherGroupAbsences: {
+    path: '/get-program-teacher-group-absences/',
+    read: groupAbsences,
+  },
+  updateConfigurationCourse: { path: '/update-configuration-course/', read: raw },
+  updateConfigurationProgram: { path: '/update-configuration-program/', read: raw },
+  getStudentProfile: { path: '/get-student-profile/', read: studentRecordProfile },
 });
 
 export const Payments = createApiService('payments', mainClient, {
-  getPayments: '/get-payments/',
-  updateAccessAuthorization: '/update-access-authorization/',
+  getPayments: { path: '/get-payments/', read: raw },
+  updateAccessAuthorization: { path: '/update-access-authorization/', read: raw },
 });
 
 export const Notifications = createApiService('notifications', mainClient, {
-  getNotifications: '/get-notifications/',
+  getNotifications: { path: '/get-notifications/', read: raw },
 });
 
 export const AccessPoint = createApiService('accessPoint', mainClient, {
-  getAccessType: '/get-access-income-type/',
-  getLastAccess: '/get-last-access/',
-  getRecords: '/get-historical-access/',
-  insertRecords: '/insert-access/',
+  getAccessType: { path: '/get-access-income-type/', read: raw },
+  getLastAccess: { path: '/get-last-access/', read: raw },
+  getRecords: { path: '/get-historical-access/', read: raw },
+  insertRecords: { path: '/insert-access/', read: raw },
 });
 
 export const CalendarEvents = createBearerService('', calendarClient, calendarEventOperations, {
@@ -132,57 +152,61 @@ export const CalendarEvents = createBearerService('', calendarClient, calendarEv
 });
 
 export const RiskFactors = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {
-  getRiskFactors: '/record/get-risk-factors/',
-  updateRiskFactors: '/record/update-risk-factors/',
+  getRiskFactors: { path: '/record/get-risk-factors/', read: raw },
+  updateRiskFactors: { path: '/record/update-risk-factors/', read: raw },
 });
 
 export const FamilyData = createApiService(getConfig('API_CORE_URL'), mainClient, {
-  getPersonalInfo: '/get-personal-information/',
-  updatePersonalInfo: '/update-contact-information/',
+  getPersonalInfo: { path: '/get-personal-information/', read: raw },
+  updatePersonalInfo: { path: '/update-contact-information/', read: raw },
 });
 
 export const Triages = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {
-  getSymptoms: '/types/get-symptoms/',
-  getTriage: '/types/get-my-attentions/',
-  updateTriage: '/types/update-profile/',
+  getSymptoms: { path: '/types/get-symptoms/', read: raw },
+  getTriage: { path: '/types/get-my-attentions/', read: raw },
+  updateTriage: { path: '/types/update-profile/', read: raw },
 });
 
 export const Vaccines = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {
-  getMyVaccines: '/record/get-my-vaccines/',
+  getMyVaccines: { path: '/record/get-my-vaccines/', read: myVaccines },
   // The server takes this one without a body.
-  authorizeVaccine: { path: '/record/insert-authorization-vaccines/', sendsNothing: true },
-  insertVaccine: '/record/insert-vaccine/',
-  deleteVaccine: '/record/delete-vaccine/',
+  authorizeVaccine: {
+    path: '/record/insert-authorization-vaccines/',
+    read: raw,
+    sendsNothing: true,
+  },
+  insertVaccine: { path: '/record/insert-vaccine/', read: raw },
+  deleteVaccine: { path: '/record/delete-vaccine/', read: raw },
 });
 
 export const Attentions = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {
-  getAttentions: '/attentions/get-my-attentions/',
-  getMedicalAreas: '/types/get-medical-areas/',
-  insertAttention: '/attentions/insert-attention/',
-  insertOrientation: '/attentions/insert-orientation-request/',
-  getStatus: '/attentions/get-attention-status/',
-  getRecordStatus: '/record/get-register-status/',
+  getAttentions: { path: '/attentions/get-my-attentions/', read: raw },
+  getMedicalAreas: { path: '/types/get-medical-areas/', read: raw },
+  insertAttention: { path: '/attentions/insert-attention/', read: raw },
+  insertOrientation: { path: '/attentions/insert-orientation-request/', read: raw },
+  getStatus: { path: '/attentions/get-attention-status/', read: raw },
+  getRecordStatus: { path: '/record/get-register-status/', read: raw },
 });
 
 export const Cases = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {
-  getAttentions: '/cases/get-case-attentions/',
-  insertAttentionRequest: '/cases/insert-attention-request/',
+  getAttentions: { path: '/cases/get-case-attentions/', read: raw },
+  insertAttentionRequest: { path: '/cases/insert-attention-request/', read: raw },
 });
 
 export const Library = createApiService(getConfig('API_LIBRARY_URL'), mainClient, {
-  insertLoan: '/loans/insert-loan/',
-  getBook: '/books/get-book/',
-  getBooksCatalogue: '/books/get-books/',
-  getLoanReturned: '/loans/get-loan-returned/',
-  getBooksMyLoans: '/loans/get-my-loans/',
-  getBooksActions: '/loans/get-actions/',
-  updateBooksLoans: '/loans/update-loan/',
+  insertLoan: { path: '/loans/insert-loan/', read: raw },
+  getBook: { path: '/books/get-book/', read: raw },
+  getBooksCatalogue: { path: '/books/get-books/', read: raw },
+  getLoanReturned: { path: '/loans/get-loan-returned/', read: raw },
+  getBooksMyLoans: { path: '/loans/get-my-loans/', read: raw },
+  getBooksActions: { path: '/loans/get-actions/', read: raw },
+  updateBooksLoans: { path: '/loans/update-loan/', read: raw },
 });
 
 export const PreventionInformation = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {
-  getInformation: '/info/get-information/',
+  getInformation: { path: '/info/get-information/', read: raw },
 });
 
 export const GetTokenActive = createApiService(getConfig('API_CORE_TOKEN_URL'), tokenClient, {
-  updateTokenCode: '/auth/get-token-digital/',
+  updateTokenCode: { path: '/auth/get-token-digital/', read: raw },
 });

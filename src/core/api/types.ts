@@ -1,29 +1,6 @@
 import type { CancelToken } from '@/platform/http';
 
-/** One message of a reply envelope; code "0" is success. */
-export interface ServerMessage {
-  code: string;
-  description: string;
-}
-
-/** A message of the older envelope form; id "0" is success. */
-export interface LegacyServerMessage {
-  id: string;
-}
-
-/** A field error of a code "13" reply: the form field's name and what is wrong with it. */
-export interface FieldError {
-  key: string;
-  description: string;
-}
-
-/** The reply body of the university's servers, in the current or the older form. */
-export interface ServerEnvelope<T = unknown> {
-  messages?: ServerMessage[];
-  result?: T;
-  mensajes?: LegacyServerMessage[];
-  resultado?: T;
-}
+import type { Read, Reader } from './readReply';
 
 /** What a caller may lay over a request; nothing else may change it. */
 export interface RequestSettings {
@@ -33,13 +10,19 @@ export interface RequestSettings {
   headers?: Record<string, string>;
 }
 
-/** Sends the body and resolves with the envelope's result. */
-export type ApiOperation = <T = unknown>(body?: unknown, settings?: RequestSettings) => Promise<T>;
-
-export type ApiService<Name extends string = string> = Readonly<Record<Name, ApiOperation>>;
+/** Sends the body and resolves with the envelope's result as the operation reads it. */
+export type ApiOperation<T = unknown> = (body?: unknown, settings?: RequestSettings) => Promise<T>;
 
 /**
- * An operation's path after the prefix; `sendsNothing` marks one that goes out without body or
- * settings whatever the caller passes.
+ * An operation: its path after the prefix and the reader of its result; `sendsNothing` marks one
+ * that goes out without body or settings whatever the caller passes.
  */
-export type OperationDefinition = string | { path: string; sendsNothing: true };
+export interface OperationDefinition<T = unknown> {
+  path: string;
+  read: Reader<T>;
+  sendsNothing?: true;
+}
+
+export type ApiService<Operations extends Record<string, OperationDefinition>> = {
+  readonly [Name in keyof Operations]: ApiOperation<Read<Operations[Name]['read']>>;
+};

@@ -21,12 +21,12 @@ function firstOf(list: unknown, field: 'code' | 'id'): { found: boolean; value: 
  * Reads a reply with a success status: its result, or a rejection with the whole envelope when
  * the first message is not a success. An ended session first sends the app to the login.
  */
-export function unwrapEnvelope<T = unknown>(body: unknown): Promise<T> {
+export function unwrapEnvelope(body: unknown): Promise<unknown> {
   if (body === null) {
     logger.debug('Parse error');
     return Promise.reject('La respuesta del servidor está vacía (null).');
   }
-  if (!isRecord(body)) return Promise.resolve(undefined as T);
+  if (!isRecord(body)) return Promise.resolve(undefined);
 
   const message = firstOf(body.messages, 'code');
   // Compared as text: a numeric 0 is not success.
@@ -37,5 +37,5 @@ export function unwrapEnvelope<T = unknown>(body: unknown): Promise<T> {
   const legacy = firstOf(body.mensajes, 'id');
   if (legacy.found && legacy.value !== '0') return Promise.reject(body);
 
-  return Promise.resolve(('result' in body ? body.result : body.resultado) as T);
+  return Promise.resolve('result' in body ? body.result : body.resultado);
 }

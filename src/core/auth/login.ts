@@ -120,7 +120,7 @@ export const login = createAsyncThunk<
     appToken: getConfig('APP_TOKEN'),
   };
   try {
-    const reply = await Auth.login<unknown>(body);
+    const reply = await Auth.login(body);
     if (!isLoginReply(reply)) throw new Error('The sign-in reply holds no session');
     return reply;
   } catch (failure) {

@@ -8,7 +8,7 @@ import { getInitialData, setShowCampus } from '@/core/store/appDataSlice';
 import { isSessionToken } from '@/core/store/authSlice';
 import { isRecord } from '@/core/store/readJson';
 import { store } from '@/core/store/store';
-import type { RegisterStatus } from '@/core/store/types';
+
 import { fetchUser, updateAttentionDate } from '@/core/store/userSlice';
 import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
@@ -49,7 +49,7 @@ export function todayLocalMidnight(now = new Date()): number {
 /** The daily register: pending today for the first time records today; otherwise no campus. */
 async function checkRegisterStatus(sessionToken: string, lastAttentionDate: number) {
   try {
-    const status = await Attentions.getRecordStatus<RegisterStatus | null>({
+    const status = await Attentions.getRecordStatus({
       docNumber: sessionToken,
       appToken: getConfig('APP_TOKEN'),
     });

@@ -11,8 +11,6 @@ import { parseError } from '@/core/utils/FormatUtils';
 import { Storage } from '@/core/utils/Storage';
 import { Navigation } from '@/platform/navigation';
 
-import type { MyVaccinesReply } from '../vaccines/vaccineConstants';
-
 const ERROR_TOAST_MS = 3000;
 
 /** What both consent overlays are shown with. */
@@ -106,7 +104,7 @@ export function vaccineConsentActions() {
     try {
       consented = (await Storage.getValue(DATA_CONSENT)) === 'true';
       if (!consented) {
-        const reply = await Vaccines.getMyVaccines<MyVaccinesReply | null>();
+        const reply = await Vaccines.getMyVaccines();
         consented = reply?.authorized === true;
       }
     } catch {

@@ -62,7 +62,7 @@ interface OrientationFields {
 
 // A failure says why and keeps the list it had.
 const loadMedicalAreas = (cancelToken: CancelToken) =>
-  Attentions.getMedicalAreas<unknown>(undefined, { cancelToken }).then((result) =>
+  Attentions.getMedicalAreas(undefined, { cancelToken }).then((result) =>
     Array.isArray(result) ? (result as MedicalArea[]) : [],
   );
 

@@ -71,7 +71,7 @@ export function DailyStatusCard({ componentId }: DailyStatusCardProps) {
   const load = useCallback(
     (cancelToken: CancelToken) => {
       void isForeground; // coming back to the foreground asks again
-      return Attentions.getRecordStatus<unknown>(statusQuery(sessionToken), { cancelToken }).then(
+      return Attentions.getRecordStatus(statusQuery(sessionToken), { cancelToken }).then(
         (status) => {
           if (isStatus(status)) dispatch(updateAttentionStatus(status));
         },

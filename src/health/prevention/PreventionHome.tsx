@@ -22,7 +22,6 @@ import {
   newTriageActions,
   vaccineConsentActions,
 } from '../consent/consentActions';
-import type { MyVaccinesReply } from '../vaccines/vaccineConstants';
 import { VaccinesTab } from '../vaccines/VaccinesTab';
 import { AdditionalInformationTab } from './AdditionalInformationTab';
 import { useAppForegroundState } from './appForegroundState';
@@ -44,7 +43,7 @@ const TABS: readonly TabItem[] = [
 
 /** The member's consent as the server has it, kept on the phone for the next register. */
 function refreshStoredConsent(): void {
-  Vaccines.getMyVaccines<MyVaccinesReply | null>().then(
+  Vaccines.getMyVaccines().then(
     (reply) => Storage.setValue(DATA_CONSENT, reply?.authorized === true ? 'true' : 'false'),
     (error: unknown) => {
       logger.debug('The data consent could not be read', error);
@@ -65,7 +64,7 @@ export function PreventionHome({ componentId, tabIndex = 0 }: PreventionHomeProp
     (cancelToken: CancelToken) => {
       void [active, isForeground];
       refreshStoredConsent();
-      return Attentions.getStatus<unknown>(statusQuery(sessionToken), { cancelToken });
+      return Attentions.getStatus(statusQuery(sessionToken), { cancelToken });
     },
     [active, isForeground, sessionToken],
   );

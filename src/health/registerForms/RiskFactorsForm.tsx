@@ -64,7 +64,7 @@ export function RiskFactorsForm({
   const [errors, setErrors] = useState<RiskFieldErrors>({});
 
   const load = useCallback(
-    () => (edit ? RiskFactors.getRiskFactors<unknown>({ idEntity: null }) : noStoredValues()),
+    () => (edit ? RiskFactors.getRiskFactors({ idEntity: null }) : noStoredValues()),
     [edit],
   );
   const { data, loading, failed, reload } = useServerData(load, { cancelPrevious: false });

@@ -71,7 +71,7 @@ export function RiskSituationsForm({
       typeAttentionId: 1,
     };
     try {
-      const result = await Attentions.insertAttention<unknown>(answer);
+      const result = await Attentions.insertAttention(answer);
       setValue('message', typeof result === 'string' ? result : '');
       setValue('status', 'completed');
     } catch (error) {

@@ -16,7 +16,7 @@ import type { CancelToken } from '@/platform/http';
 import { Navigation, useComponentDidAppear } from '@/platform/navigation';
 
 import { useAppForegroundState } from '../prevention/appForegroundState';
-import { toVaccineRecords, vaccineConstants, type VaccineRecord } from './vaccineConstants';
+import { vaccineConstants, type VaccineRecord } from './vaccineConstants';
 import { VaccineItem } from './VaccineItem';
 
 export interface VaccinesTabProps {
@@ -55,7 +55,9 @@ export function VaccinesTab({ componentId }: VaccinesTabProps) {
     (cancelToken: CancelToken) => {
       // Read again whenever these change.
       void [isForeground, sessionToken];
-      return Vaccines.getMyVaccines(undefined, { cancelToken }).then(toVaccineRecords);
+      return Vaccines.getMyVaccines(undefined, { cancelToken }).then(
+        (reply) => reply?.records ?? [],
+      );
     },
     [isForeground, sessionToken],
   );

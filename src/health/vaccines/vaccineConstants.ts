@@ -3,6 +3,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { icons } from '@/assets';
 import type { PaletteKey } from '@/core/theme';
 
+import type { VaccineRecord } from '@/core/api/replies/health';
+
+// The server's records, as the catalogue reads them.
+export type { VaccineRecord };
+
 export const vaccineConstants = {
   IS_PENDING: 0,
   IS_PENDING_VAL: 1,
@@ -12,24 +17,6 @@ export const vaccineConstants = {
   VACCINE_URL_QUERY_PARAM: '?tk=',
   TAG_QR_VACCINE: 'qr-code',
 } as const;
-
-/** One vaccination certificate on record with the prevention server. */
-export interface VaccineRecord {
-  id: number | string;
-  statusId: number;
-  warning?: boolean;
-  name?: string;
-  description?: string;
-  status?: string;
-  totalDose?: number;
-  url?: string;
-}
-
-/** The reply of the member's vaccines: the data consent and the records. */
-export interface MyVaccinesReply {
-  authorized?: boolean;
-  records?: VaccineRecord[];
-}
 
 export type VaccineTextField = 'name' | 'description' | 'status';
 
@@ -108,12 +95,4 @@ export function vaccineDisplay(vaccine: VaccineRecord): VaccineDisplay {
     boxText: row?.boxText ?? 'Dosis',
     icon: row?.icon,
   };
-}
-
-/** The records of the reply; anything that is not a record is left out. */
-export function toVaccineRecords(reply: unknown): VaccineRecord[] {
-  const records = (reply as MyVaccinesReply | null | undefined)?.records;
-  return Array.isArray(records)
-    ? records.filter((entry): entry is VaccineRecord => typeof entry === 'object' && entry !== null)
-    : [];
 }

@@ -1,0 +1,233 @@
+/**
+ * Screens fed damaged replies: the real reply of an operation (from the local servers), mutated
+ * from a fixed seed, goes through the app's real client into the real screen, and every render
+ * that throws is counted.
+ *
+ *   import { setUpLocalServers } from '../../jest/localServers'; // first
+ *   import { countRenderCrashes } from '../../jest/mutatedReplies';
+ *
+ *   it('survives damaged course lists', async () => {
+ *     const result = await countRenderCrashes({
+ *       path: '/programs/get-courses/',
+ *       render: () => <CoursesList componentId="courses" />,
+ *       store, // the app's store of `setUpAppStore`, signed in
+ *     });
+ *     expect(result.crashes).toEqual([]);
+ *   });
+ *
+ * Each reply is the real one with one change somewhere in its result: null, absent, a value of
+ * another kind, a list of 20,000 entries, 3,000 levels of nesting, a text of 100,000 characters,
+ * an object with its own `toString` and `valueOf`, or a body that is not JSON at all.
+ */
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Component, type ReactElement, type ReactNode } from 'react';
+
+import { mainClient } from '@/core/api/clients';
+import type { AppStore } from '@/core/store/createAppStore';
+
+import { renderWithProviders } from './renderWithProviders';
+
+const LONG_LIST = 20000;
+const DEEP_NESTING = 3000;
+const LONG_TEXT = 100000;
+
+/** A small seeded generator (mulberry32): the same seed gives the same replies on every run. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type Path = Array<string | number>;
+
+// Every place inside the result, the result itself first.
+function placesOf(value: unknown, path: Path = [], found: Path[] = []): Path[] {
+  found.push(path);
+  if (Array.isArray(value)) {
+    // A few entries stand for the rest: the replies' lists repeat one shape.
+    value.slice(0, 3).forEach((item, index) => placesOf(item, [...path, index], found));
+  } else if (typeof value === 'object' && value !== null) {
+    for (const [key, item] of Object.entries(value)) placesOf(item, [...path, key], found);
+  }
+  return found;
+}
+
+function nested(depth: number, asList: boolean): unknown {
+  let value: unknown = 'fondo';
+  for (let level = 0; level < depth; level += 1) value = asList ? [value] : { value };
+  return value;
+}
+
+const sneaky = () => ({
+  toString: () => 'texto',
+  valueOf: () => 7,
+});
+
+/** What replaces the value at the chosen place. */
+const CHANGES: Array<[string, (current: unknown, pick: number) => unknown]> = [
+  ['null', () => null],
+  ['absent', () => undefined],
+  [
+    'another kind',
+    (current, pick) => {
+      const others: unknown[] = [7, '7', true, [], {}, '', 0, -1];
+      const differs = others.filter((other) => typeof other !== typeof current);
+      return differs[Math.floor(pick * differs.length)];
+    },
+  ],
+  [
+    'a long list',
+    (current) =>
+      Array.from({ length: LONG_LIST }, () =>
+        Array.isArray(current) ? (current[0] ?? null) : current,
+      ),
+  ],
+  ['a list holding null', (current) => (Array.isArray(current) ? [null, ...current] : [null])],
+  ['deep nesting', (_, pick) => nested(DEEP_NESTING, pick < 0.5)],
+  ['a long text', () => 'x'.repeat(LONG_TEXT)],
+  ['an object that acts as a text and a number', sneaky],
+  ['a list of such objects', () => [sneaky(), sneaky()]],
+];
+
+export interface MutatedReply {
+  name: string;
+  /** The whole body the client receives, given the real one. */
+  apply: (real: unknown) => unknown;
+}
+
+function setAt(body: unknown, path: Path, value: unknown): unknown {
+  if (path.length === 0) return value;
+  const [head, ...rest] = path;
+  const copy = (Array.isArray(body) ? [...(body as unknown[])] : { ...(body as object) }) as Record<
+    string | number,
+    unknown
+  >;
+  const next = setAt(copy[head!], rest, value);
+  if (next === undefined && !Array.isArray(copy)) delete copy[head!];
+  else copy[head!] = next;
+  return copy;
+}
+
+function valueAt(body: unknown, path: Path): unknown {
+  return path.reduce<unknown>(
+    (value, key) => (value as Record<string | number, unknown> | undefined)?.[key],
+    body,
+  );
+}
+
+/** The damaged replies of one operation: `count` of them from `seed`, plus a body that is no JSON. */
+export function mutatedReplies(count: number, seed: number): MutatedReply[] {
+  const random = seededRandom(seed);
+  const replies: MutatedReply[] = [
+    { name: 'a body that is not JSON', apply: () => '<html><body>Error</body></html>' },
+  ];
+  for (let index = 1; index < count; index += 1) {
+    const where = random();
+    const which = Math.floor(random() * CHANGES.length);
+    const pick = random();
+    const [change, make] = CHANGES[which]!;
+    replies.push({
+      name: change,
+      apply: (real) => {
+        const result = (real as { result?: unknown } | null)?.result;
+        const places = placesOf(result);
+        const path = places[Math.floor(where * places.length)]!;
+        return setAt(real, ['result', ...path], make(valueAt(result, path), pick));
+      },
+    });
+  }
+  return replies;
+}
+
+class CrashCatcher extends Component<{ onCrash: (error: unknown) => void; children: ReactNode }> {
+  override state = { crashed: false };
+
+  static getDerivedStateFromError() {
+    return { crashed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    this.props.onCrash(error);
+  }
+
+  override render() {
+    return this.state.crashed ? null : this.props.children;
+  }
+}
+
+export interface CrashCount {
+  /** Replies tried. */
+  replies: number;
+  /** One line per render that threw: the change made and the error's message. */
+  crashes: string[];
+}
+
+export interface MutatedRepliesCase {
+  /** The operation's path after the main or a configured base address ("/programs/get-courses/"). */
+  path: string;
+  render: () => ReactElement;
+  /** Default 200. */
+  count?: number;
+  /** Default 23. */
+  seed?: number;
+  /** The app's store, signed in as the member whose reply is damaged. */
+  store: AppStore;
+  /** Replace the real body: for an operation whose demo reply is empty. */
+  real?: unknown;
+}
+
+const spinnerGone = () => expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+
+/**
+ * Draws the screen once per damaged reply and counts the renders that throw. A case ends when
+ * the damaged reply has been handed over and the screen shows no spinner.
+ */
+export async function countRenderCrashes(options: MutatedRepliesCase): Promise<CrashCount> {
+  const { path, count = 200, seed = 23 } = options;
+  const replies = mutatedReplies(count, seed);
+  const crashes: string[] = [];
+  let current: MutatedReply | undefined;
+  let handedOver = () => undefined as void;
+  const hook = mainClient.interceptors.response.use((response) => {
+    if (current && response.config.url?.endsWith(path)) {
+      response.data = current.apply(options.real ?? response.data);
+      handedOver();
+    }
+    return response;
+  });
+  // React reports every caught render error on the console: counted here instead.
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    for (const reply of replies) {
+      current = reply;
+      const served = new Promise<void>((done) => (handedOver = done));
+      const drawn = renderWithProviders(
+        <CrashCatcher
+          onCrash={(error) =>
+            crashes.push(`${reply.name}: ${error instanceof Error ? error.message : String(error)}`)
+          }
+        >
+          {options.render()}
+        </CrashCatcher>,
+        { store: options.store },
+      );
+      // Whatever the reply set in motion (a toast, a second state) runs before the next one.
+      await act(async () => {
+        await served;
+        await new Promise((done) => setImmediate(done));
+      });
+      await waitFor(spinnerGone, { interval: 5 });
+      drawn.unmount();
+    }
+  } finally {
+    current = undefined;
+    mainClient.interceptors.response.eject(hook);
+    consoleError.mockRestore();
+  }
+  return { replies: replies.length, crashes };
+}
