@@ -30,6 +30,8 @@ import { renderWithProviders } from './renderWithProviders';
 const LONG_LIST = 20000;
 const DEEP_NESTING = 3000;
 const LONG_TEXT = 100000;
+// How long a screen may take to draw a read reply before its spinner counts as stuck.
+const SPINNER_TIMEOUT_MS = 2000;
 
 /** A small seeded generator (mulberry32): the same seed gives the same replies on every run. */
 export function seededRandom(seed: number): () => number {
@@ -82,10 +84,13 @@ const CHANGES: Array<[string, (current: unknown, pick: number) => unknown]> = [
   ],
   [
     'a long list',
-    (current) =>
-      Array.from({ length: LONG_LIST }, () =>
-        Array.isArray(current) ? (current[0] ?? null) : current,
-      ),
+    // Now and then of entries that fit (drawn in full: slow), else mostly of ones that do not.
+    (current, pick) => {
+      const entry = Array.isArray(current) ? (current[0] ?? null) : current;
+      return Array.from({ length: LONG_LIST }, (_, index) =>
+        pick < 0.25 || index === 0 ? entry : index % 2 === 0 ? null : 'x',
+      );
+    },
   ],
   ['a list holding null', (current) => (Array.isArray(current) ? [null, ...current] : [null])],
   ['deep nesting', (_, pick) => nested(DEEP_NESTING, pick < 0.5)],
@@ -165,6 +170,8 @@ export interface CrashCount {
   replies: number;
   /** One line per render that threw: the change made and the error's message. */
   crashes: string[];
+  /** The changes after which the screen still showed its spinner. */
+  stuck: string[];
 }
 
 export interface MutatedRepliesCase {
@@ -191,6 +198,7 @@ export async function countRenderCrashes(options: MutatedRepliesCase): Promise<C
   const { path, count = 200, seed = 23 } = options;
   const replies = mutatedReplies(count, seed);
   const crashes: string[] = [];
+  const stuck: string[] = [];
   let current: MutatedReply | undefined;
   let handedOver = () => undefined as void;
   const hook = mainClient.interceptors.response.use((response) => {
@@ -206,11 +214,16 @@ export async function countRenderCrashes(options: MutatedRepliesCase): Promise<C
     for (const reply of replies) {
       current = reply;
       const served = new Promise<void>((done) => (handedOver = done));
+      let crashed = () => undefined as void;
+      const thrown = new Promise<void>((done) => (crashed = done));
       const drawn = renderWithProviders(
         <CrashCatcher
-          onCrash={(error) =>
-            crashes.push(`${reply.name}: ${error instanceof Error ? error.message : String(error)}`)
-          }
+          onCrash={(error) => {
+            crashes.push(
+              `${reply.name}: ${error instanceof Error ? error.message : String(error)}`,
+            );
+            crashed();
+          }}
         >
           {options.render()}
         </CrashCatcher>,
@@ -218,10 +231,14 @@ export async function countRenderCrashes(options: MutatedRepliesCase): Promise<C
       );
       // Whatever the reply set in motion (a toast, a second state) runs before the next one.
       await act(async () => {
-        await served;
+        // A screen that threw before asking has nothing more to show.
+        await Promise.race([served, thrown]);
         await new Promise((done) => setImmediate(done));
       });
-      await waitFor(spinnerGone, { interval: 5 });
+      // The reply has been read by now: a spinner still turning stays for good.
+      await waitFor(spinnerGone, { interval: 5, timeout: SPINNER_TIMEOUT_MS }).catch(() =>
+        stuck.push(reply.name),
+      );
       drawn.unmount();
     }
   } finally {
@@ -229,5 +246,5 @@ export async function countRenderCrashes(options: MutatedRepliesCase): Promise<C
     mainClient.interceptors.response.eject(hook);
     consoleError.mockRestore();
   }
-  return { replies: replies.length, crashes };
+  return { replies: replies.length, crashes, stuck };
 }

@@ -1,8 +1,8 @@
-import { setUpLocalServers } from '../../jest/localServers';
-import '../../jest/platformFakes';
+import { setUpLocalServers } from '@test/localServers';
+import '@test/platformFakes';
 
-import { setUpAppStore } from '../../jest/appStore';
-import { countRenderCrashes } from '../../jest/mutatedReplies';
+import { setUpAppStore } from '@test/appStore';
+import { countRenderCrashes } from '@test/mutatedReplies';
 
 import type { ReactElement } from 'react';
 

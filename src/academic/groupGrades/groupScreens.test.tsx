@@ -10,6 +10,7 @@ import type { ReactElement } from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 import { getInitialData } from '@/core/store/appDataSlice';
+import { initialData } from '@/core/api/replies/init';
 import { ProgressChart } from '@/kit';
 
 import { GroupAttendanceDetailsScreen } from './GroupAttendanceDetailsScreen';
@@ -100,13 +101,13 @@ describe('the group absences', () => {
   it('colour each bar by the scale, past 100 for a student over the limit', async () => {
     store.dispatch(
       getInitialData.fulfilled(
-        {
+        initialData({
           absences: [
             { percentage: 0, color: 'green' },
             { percentage: 50, color: 'yellow' },
             { percentage: 100, color: 'red' },
           ],
-        },
+        }),
         'request-id',
       ),
     );
@@ -124,7 +125,7 @@ describe('the group absences', () => {
   });
 
   it('without a scale, colour every bar primary', async () => {
-    store.dispatch(getInitialData.fulfilled({ absences: [] }, 'request-id'));
+    store.dispatch(getInitialData.fulfilled(initialData({ absences: [] }), 'request-id'));
     withStore(<GroupAttendanceDetailsScreen componentId="absences" courseId={100} />);
     await screen.findByText('33.33');
     expect(new Set(bars().map(([, color]) => color))).toEqual(new Set(['#235BAB']));

@@ -78,6 +78,33 @@ export const list =
 /** A list where absent or null reads as an empty one. */
 export const listOr = <T>(read: Reader<T>): Reader<T[]> => or(list(read), []);
 
+/** A value that does not fit reads as the fallback: for data the app can go on without. */
+export const orElse =
+  <T>(read: Reader<T>, fallback: T): Reader<T> =>
+  (value, at) => {
+    try {
+      return read(value, at);
+    } catch (error) {
+      if (!(error instanceof ReplyShapeError)) throw error;
+      return fallback;
+    }
+  };
+
+/** The entries of a list that fit, the others left out; anything but a list gives none. */
+export const fittingOf =
+  <T>(read: Reader<T>): Reader<T[]> =>
+  (value, at = 'result') =>
+    Array.isArray(value)
+      ? value.flatMap((item, index) => {
+          const entry = orElse<T | typeof NO_FIT>(read, NO_FIT)(item, `${at}[${index}]`);
+          return entry === NO_FIT ? [] : [entry];
+        })
+      : [];
+const NO_FIT = Symbol('no fit');
+
+/** Any true value reads as true. */
+export const truthy: Reader<boolean> = (value) => Boolean(value);
+
 /** The first reader that takes the value. */
 export const either =
   <A, B>(first: Reader<A>, second: Reader<B>): Reader<A | B> =>

@@ -5,8 +5,21 @@ import { clearGoogleAccessToken, getGoogleTokens } from '@/platform/signin';
 import { calendarClient, mainClient, tokenClient } from './clients';
 import { createApiService } from './createApiService';
 import { createBearerService, type BearerRequest } from './createBearerService';
-import { raw } from './readReply';
-import { myVaccines } from './replies/health';
+import { nothing, raw } from './readReply';
+import {
+  accessPointType,
+  accessRecords,
+  approvedAuthorization,
+  cataloguePage,
+  confirmationText,
+  lastAccess,
+  libraryBook,
+  libraryLoans,
+  loanReturned,
+  paymentsStatement,
+} from './replies/campusServices';
+import { attentionRecords, informationItems, medicalAreas, myVaccines } from './replies/health';
+import { initialData, menuEntries } from './replies/init';
 import {
   courseAbsences,
   courseAnnouncementList,
@@ -80,8 +93,8 @@ export const Auth = createApiService('auth', mainClient, {
 
 export const Init = createApiService('init', mainClient, {
   getAds: { path: '/get-ads/', read: raw },
-  getMenu: { path: '/get-menu/', read: raw },
-  getInitialData: { path: '/get-initial-data/', read: raw },
+  getMenu: { path: '/get-menu/', read: menuEntries },
+  getInitialData: { path: '/get-initial-data/', read: initialData },
   updateLastActivity: { path: '/update-last-activity/', read: raw },
 });
 
@@ -131,8 +144,8 @@ export const Programs = createApiService('programs', mainClient, {
 });
 
 export const Payments = createApiService('payments', mainClient, {
-  getPayments: { path: '/get-payments/', read: raw },
-  updateAccessAuthorization: { path: '/update-access-authorization/', read: raw },
+  getPayments: { path: '/get-payments/', read: paymentsStatement },
+  updateAccessAuthorization: { path: '/update-access-authorization/', read: approvedAuthorization },
 });
 
 export const Notifications = createApiService('notifications', mainClient, {
@@ -140,10 +153,10 @@ export const Notifications = createApiService('notifications', mainClient, {
 });
 
 export const AccessPoint = createApiService('accessPoint', mainClient, {
-  getAccessType: { path: '/get-access-income-type/', read: raw },
-  getLastAccess: { path: '/get-last-access/', read: raw },
-  getRecords: { path: '/get-historical-access/', read: raw },
-  insertRecords: { path: '/insert-access/', read: raw },
+  getAccessType: { path: '/get-access-income-type/', read: accessPointType },
+  getLastAccess: { path: '/get-last-access/', read: lastAccess },
+  getRecords: { path: '/get-historical-access/', read: accessRecords },
+  insertRecords: { path: '/insert-access/', read: nothing },
 });
 
 export const CalendarEvents = createBearerService('', calendarClient, calendarEventOperations, {
@@ -180,8 +193,8 @@ export const Vaccines = createApiService(getConfig('API_PREVENTION_URL'), mainCl
 });
 
 export const Attentions = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {
-  getAttentions: { path: '/attentions/get-my-attentions/', read: raw },
-  getMedicalAreas: { path: '/types/get-medical-areas/', read: raw },
+  getAttentions: { path: '/attentions/get-my-attentions/', read: attentionRecords },
+  getMedicalAreas: { path: '/types/get-medical-areas/', read: medicalAreas },
   insertAttention: { path: '/attentions/insert-attention/', read: raw },
   insertOrientation: { path: '/attentions/insert-orientation-request/', read: raw },
   getStatus: { path: '/attentions/get-attention-status/', read: raw },
@@ -194,17 +207,17 @@ export const Cases = createApiService(getConfig('API_PREVENTION_URL'), mainClien
 });
 
 export const Library = createApiService(getConfig('API_LIBRARY_URL'), mainClient, {
-  insertLoan: { path: '/loans/insert-loan/', read: raw },
-  getBook: { path: '/books/get-book/', read: raw },
-  getBooksCatalogue: { path: '/books/get-books/', read: raw },
-  getLoanReturned: { path: '/loans/get-loan-returned/', read: raw },
-  getBooksMyLoans: { path: '/loans/get-my-loans/', read: raw },
+  insertLoan: { path: '/loans/insert-loan/', read: confirmationText },
+  getBook: { path: '/books/get-book/', read: libraryBook },
+  getBooksCatalogue: { path: '/books/get-books/', read: cataloguePage },
+  getLoanReturned: { path: '/loans/get-loan-returned/', read: loanReturned },
+  getBooksMyLoans: { path: '/loans/get-my-loans/', read: libraryLoans },
   getBooksActions: { path: '/loans/get-actions/', read: raw },
-  updateBooksLoans: { path: '/loans/update-loan/', read: raw },
+  updateBooksLoans: { path: '/loans/update-loan/', read: confirmationText },
 });
 
 export const PreventionInformation = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {
-  getInformation: { path: '/info/get-information/', read: raw },
+  getInformation: { path: '/info/get-information/', read: informationItems },
 });
 
 export const GetTokenActive = createApiService(getConfig('API_CORE_TOKEN_URL'), tokenClient, {

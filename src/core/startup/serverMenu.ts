@@ -1,8 +1,6 @@
 import { Init } from '@/core/api/services';
 import { setMenuNavigation } from '@/core/store/appDataSlice';
-import { recordsOf } from '@/core/store/readJson';
 import { store } from '@/core/store/store';
-import type { ServerMenuEntry } from '@/core/store/types';
 
 /**
  * The server menu, fetched and stored. After a sign-in the login screen fetches it as it starts
@@ -19,7 +17,7 @@ let handedOver: { sessionToken: string; done: Promise<void> } | null = null;
 async function fetchAndStore(body?: object): Promise<void> {
   try {
     const reply = await (body ? Init.getMenu(body) : Init.getMenu());
-    store.dispatch(setMenuNavigation(recordsOf(reply) as unknown as ServerMenuEntry[]));
+    store.dispatch(setMenuNavigation(reply));
   } catch {
     // The tabs are built from the last menu stored.
   }

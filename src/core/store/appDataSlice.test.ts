@@ -13,9 +13,11 @@ import {
   setShowRisk,
 } from './appDataSlice';
 import type { AppDataState, ToastEntry } from './types';
+import { initialData } from '@/core/api/replies/init';
 
 const reduce = appDataSlice.reducer;
-const fulfilled = (reply: unknown) => getInitialData.fulfilled(reply, 'request-id');
+// A reply as the initial-data operation reads it.
+const fulfilled = (reply: unknown) => getInitialData.fulfilled(initialData(reply), 'request-id');
 
 const reply = {
   programs: [

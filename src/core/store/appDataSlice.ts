@@ -1,18 +1,9 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { InitialDataReply } from '@/core/api/replies/init';
 import { Init } from '@/core/api/services';
 
-import { isRecord, recordsOf, textOr } from './readJson';
-import type {
-  AbsenceColorStep,
-  AppDataState,
-  CalendarItemType,
-  CourseId,
-  CourseOption,
-  ProgramOption,
-  ServerMenuEntry,
-  ToastEntry,
-} from './types';
+import type { AppDataState, CourseId, ServerMenuEntry, ToastEntry } from './types';
 
 export const initialAppDataState: AppDataState = {
   programs: [],
@@ -39,7 +30,7 @@ export const initialAppDataState: AppDataState = {
  * the slice: import the thunk from this file and the selector from `selectors.ts`, renaming one
  * where both are needed.
  */
-export const getInitialData = createAsyncThunk<unknown, void, { rejectValue: unknown }>(
+export const getInitialData = createAsyncThunk<InitialDataReply, void, { rejectValue: unknown }>(
   'appData/initial',
   async (_, { rejectWithValue }) => {
     try {
@@ -50,45 +41,29 @@ export const getInitialData = createAsyncThunk<unknown, void, { rejectValue: unk
   },
 );
 
-function programsOf(value: unknown): ProgramOption[] {
-  return recordsOf(value).map(
-    (program) => ({ ...program, courses: recordsOf(program.courses) }) as unknown as ProgramOption,
-  );
-}
-
 /** Today in UTC, as the agenda's days are written. */
 function todayInUtc(): string {
   return new Date().toISOString().slice(0, 10);
 }
 
-/**
- * The initial data taken into the slice. A reply without programs, types or cycle gives empty
- * ones, so the agenda shows an empty cycle rather than failing.
- */
-function storeInitialData(state: AppDataState, reply: unknown): void {
-  const data = isRecord(reply) ? reply : {};
-  const programs = programsOf(data.programs);
-  const types = recordsOf(data.type) as unknown as CalendarItemType[];
-  const cycle = isRecord(data.cycle) ? data.cycle : {};
-
+/** The initial data taken into the slice; its reader has already made up what was missing. */
+function storeInitialData(state: AppDataState, data: InitialDataReply): void {
+  const { programs, type: types, cycle } = data;
   state.loading = false;
   state.error = undefined;
   state.programs = programs;
-  state.absences = Array.isArray(data.absences) ? (data.absences as AbsenceColorStep[]) : undefined;
-  state.showRisk = Boolean(data.showRisk);
-  state.showPrevention = Boolean(data.showPrevention);
+  state.absences = data.absences;
+  state.showRisk = data.showRisk;
+  state.showPrevention = data.showPrevention;
   state.types = types;
-  state.cycle = { startAt: textOr(cycle.startAt), endAt: textOr(cycle.endAt) };
+  state.cycle = { startAt: cycle.startAt, endAt: cycle.endAt };
   state.typesFilter = types.map((type) => type.id);
   // Sorted as text (10 before 9), as the agenda's filters have always listed them.
-  const courses = programs
-    .flatMap((program) => program.courses)
-    .map((course: CourseOption) => course.id);
+  const courses = programs.flatMap((program) => program.courses).map((course) => course.id);
   const sorted: CourseId[] = [...courses].sort();
   state.allCourses = sorted;
   state.coursesFilter = [...sorted];
-  const currentDate = textOr(cycle.currentDate);
-  state.selectedDate = currentDate !== '' ? currentDate.slice(0, 10) : todayInUtc();
+  state.selectedDate = cycle.currentDate !== '' ? cycle.currentDate.slice(0, 10) : todayInUtc();
 }
 
 export interface AgendaFilters {

@@ -1,24 +1,7 @@
 import { dayjs, instantOf, parseServerDateTime } from '@/platform/dates';
 
-/** One item of the campus information list, as the prevention server publishes it. */
-export interface InformationItem {
-  id: number | string;
-  title: string;
-  /** An ISO date or date-time. */
-  date: string;
-  description: string;
-  image?: string;
-  mediaType: string;
-  media: string;
-}
-
-/** The list as the reply gives it; entries that are not records are left out. */
-export function toInformationItems(result: unknown): InformationItem[] {
-  if (!Array.isArray(result)) return [];
-  return result.filter(
-    (entry): entry is InformationItem => typeof entry === 'object' && entry !== null,
-  );
-}
+// The server's record, as the catalogue reads it.
+export type { InformationItem } from '@/core/api/replies/health';
 
 /**
  * "9 Mar 2026": the card's date, with the date library's default (English) month names. A date

@@ -9,7 +9,7 @@ import { Loading } from '@/kit';
 import type { CancelToken } from '@/platform/http';
 
 import { InformationCard } from './InformationCard';
-import { toInformationItems, type InformationItem } from './InformationItem';
+import type { InformationItem } from './InformationItem';
 import { InformationViewer } from './InformationViewer';
 
 /** The information items of the prevention server; a card opens its PDF or video. */
@@ -17,8 +17,7 @@ export function InformationList() {
   const { theme } = useTheme();
   const [selected, setSelected] = useState<InformationItem | undefined>();
   const load = useCallback(
-    (cancelToken: CancelToken) =>
-      PreventionInformation.getInformation(undefined, { cancelToken }).then(toInformationItems),
+    (cancelToken: CancelToken) => PreventionInformation.getInformation(undefined, { cancelToken }),
     [],
   );
   // A failed load keeps the items shown before (none on the first load).

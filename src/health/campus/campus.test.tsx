@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { setUpAppStore } from '@test/appStore';
 import { icons } from '@/assets';
 import { getInitialData } from '@/core/store/appDataSlice';
+import { initialData } from '@/core/api/replies/init';
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
 import { CampusScreen } from './CampusScreen';
@@ -110,13 +111,13 @@ describe('InformationCard', () => {
 describe('CampusScreen', () => {
   it('without prevention, offers only "Información"; the flag turning true adds and opens "Prevención"', async () => {
     act(() => {
-      store.dispatch(getInitialData.fulfilled({ showPrevention: false }, 'test'));
+      store.dispatch(getInitialData.fulfilled(initialData({ showPrevention: false }), 'test'));
     });
     renderInApp(<CampusScreen componentId="campus" tabIndex={1} subTabIndex={2} />);
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(screen.queryByText(/^Prevención \d$/)).toBeNull();
     act(() => {
-      store.dispatch(getInitialData.fulfilled({ showPrevention: true }, 'test'));
+      store.dispatch(getInitialData.fulfilled(initialData({ showPrevention: true }), 'test'));
     });
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     // The sub-tab is handed on to the prevention home.
@@ -125,7 +126,7 @@ describe('CampusScreen', () => {
 
   it('opened on "Información" while prevention is offered still shows "Prevención"', () => {
     act(() => {
-      store.dispatch(getInitialData.fulfilled({ showPrevention: true }, 'test'));
+      store.dispatch(getInitialData.fulfilled(initialData({ showPrevention: true }), 'test'));
     });
     renderInApp(<CampusScreen componentId="campus" tabIndex={0} />);
     expect(screen.getByText('Prevención 0')).toBeTruthy();

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { hiDoctorPictures, icons } from '@/assets';
+import type { MedicalArea } from '@/core/api/replies/health';
 import { Attentions, FamilyData } from '@/core/api/services';
 import { useServerData } from '@/core/api/useServerData';
 import { THEME_LIGHT } from '@/core/constants';
@@ -30,23 +31,11 @@ import { useComponentDidAppear, useComponentDidDisappear } from '@/platform/navi
 import { toPersonalInfo } from '../registerForms/PersonalInfo';
 import { SuccessMessageScreen } from '../registerForms/SuccessMessageScreen';
 import { AttentionCard } from './AttentionCard';
-import {
-  groupAttentionsByMonth,
-  groupHeader,
-  requestTime,
-  toAttentionRecords,
-  twelveHourText,
-} from './attentions';
+import { groupAttentionsByMonth, groupHeader, requestTime, twelveHourText } from './attentions';
 import { OrientationConsent } from './orientationConsent';
 
 export interface HiDoctorScreenProps {
   componentId: string;
-}
-
-/** One medical area the member can ask about. */
-export interface MedicalArea {
-  id: number | string;
-  channel: string;
 }
 
 const TOAST_MS = 3000;
@@ -62,9 +51,7 @@ interface OrientationFields {
 
 // A failure says why and keeps the list it had.
 const loadMedicalAreas = (cancelToken: CancelToken) =>
-  Attentions.getMedicalAreas(undefined, { cancelToken }).then((result) =>
-    Array.isArray(result) ? (result as MedicalArea[]) : [],
-  );
+  Attentions.getMedicalAreas(undefined, { cancelToken });
 
 /**
  * The students' medical orientation by phone, and their past attentions by month. Its component
@@ -102,8 +89,7 @@ export function HiDoctorScreen(_props: HiDoctorScreenProps) {
   useComponentDidAppear(() => setVisible(true));
   useComponentDidDisappear(() => setVisible(false));
   const load = useCallback(
-    (cancelToken: CancelToken) =>
-      Attentions.getAttentions({ idEntity: null }, { cancelToken }).then(toAttentionRecords),
+    (cancelToken: CancelToken) => Attentions.getAttentions({ idEntity: null }, { cancelToken }),
     [],
   );
   // Out of view nothing is asked; the next appearance asks again.

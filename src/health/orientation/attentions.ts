@@ -6,20 +6,10 @@ import {
   spanishNames,
   type Dayjs,
 } from '@/platform/dates';
+import type { AttentionRecord } from '@/core/api/replies/health';
 
-/** One attention or orientation request of the member, as the prevention server lists it. */
-export interface AttentionRecord {
-  idAttention: number;
-  typeAttentionId: number;
-  typeAttentionName: string;
-  observation?: string;
-  /** "HH:mm:s", or empty. */
-  optionHour?: string;
-  state?: unknown;
-  responsible?: string;
-  /** An ISO 8601 date-time; without an offset it is Lima wall-clock time. */
-  date: string;
-}
+// One attention or orientation request of the member: the server's record, as the catalogue reads it.
+export type { AttentionRecord };
 
 export interface AttentionGroup {
   /** The date of the group's first record. */
@@ -51,14 +41,6 @@ export function groupAttentionsByMonth(records: readonly AttentionRecord[]): Att
     group.records.push(record);
   }
   return [...groups.values()];
-}
-
-export function toAttentionRecords(result: unknown): AttentionRecord[] {
-  return Array.isArray(result)
-    ? result.filter(
-        (entry): entry is AttentionRecord => typeof entry === 'object' && entry !== null,
-      )
-    : [];
 }
 
 /** "Diciembre" and "2026": a group's header. */

@@ -21,7 +21,7 @@ export function AccessHistoryTab() {
     AccessPoint.getRecords().then(
       (answer) => {
         if (!open) return;
-        setRecords(Array.isArray(answer) ? (answer as AccessRecord[]) : []);
+        setRecords(answer);
         setLoading(false);
       },
       (error: unknown) => {

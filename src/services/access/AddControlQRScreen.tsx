@@ -44,7 +44,7 @@ export function AddControlQRScreen({ componentId, setType }: AddControlQRScreenP
     if (started.current) return;
     started.current = true;
     AccessPoint.getAccessType({ codeQr: data }).then(
-      (answer) => setType(answer as AccessPointType | null, data),
+      (answer) => setType(answer, data),
       (error: unknown) => {
         if (!isCancelledRequest(error)) showToast('error', parseError(error), 3000);
       },

@@ -22,10 +22,11 @@ export function LastAccessTab() {
     let open = true;
     AccessPoint.getLastAccess().then(
       (answer) => {
-        const last = answer as AccessRecord | null;
         if (!open) return;
         setRecord(
-          last?.typeAccess ? { ...last, dateTimeAccess: parseDateTime(last.dateTimeAccess) } : null,
+          answer?.typeAccess
+            ? { ...answer, dateTimeAccess: parseDateTime(answer.dateTimeAccess) }
+            : null,
         );
         setLoading(false);
       },

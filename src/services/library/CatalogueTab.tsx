@@ -90,10 +90,9 @@ export function CatalogueTab() {
     Library.getBooksCatalogue({ search: text, filter, page }).then(
       (reply) => {
         if (round !== latest.current) return;
-        const answer = (reply ?? {}) as CataloguePage;
-        const items = Array.isArray(answer.items) ? answer.items : [];
+        const items = reply.items ?? [];
         if (items.length === 0) setEmptyMessage(NOTHING_FOUND);
-        setMeta(answer.meta);
+        setMeta(reply.meta);
         setBooks((shown) => (page === 1 ? items : [...shown, ...items]));
         setLoading(false);
         setLoadingMore(false);

@@ -38,7 +38,7 @@ export function LibraryScreen() {
       const answer = await Library.insertLoan({ code, idLoanType });
       showMessage('messageSuccess', {
         title: SUCCESS_TITLE,
-        message: typeof answer === 'string' ? answer : '',
+        message: answer,
       });
       setBusy(false);
       setTab(1);
@@ -52,7 +52,7 @@ export function LibraryScreen() {
   const offerLoan = async (code: string) => {
     let book: LibraryBook;
     try {
-      book = { ...((await Library.getBook({ code })) as Omit<LibraryBook, 'code'>), code };
+      book = { ...(await Library.getBook({ code })), code };
     } catch (error) {
       showToast('error', parseError(error), 3000);
       return;

@@ -40,7 +40,7 @@ export function LoansTab() {
     Library.getBooksMyLoans({ idLoanType: null })
       .then(
         (answer) => {
-          if (open) setLoans(Array.isArray(answer) ? (answer as LibraryLoan[]) : []);
+          if (open) setLoans(answer);
         },
         (error: unknown) => showToast('error', parseError(error), 3000),
       )
@@ -64,7 +64,7 @@ export function LoansTab() {
     (loan: LibraryLoan) => {
       Library.getLoanReturned({ code: loan.code }).then(
         (answer) => {
-          const { returned, message } = (answer ?? {}) as { returned?: boolean; message?: string };
+          const { returned, message } = answer;
           if (returned === true)
             report('messageSuccess', { title: SUCCESS_TITLE, message: message ?? '' });
           else report('messageError', { title: '', message: message ?? '' });
@@ -88,12 +88,11 @@ export function LoansTab() {
     async (idAction: number, station: string, loan: LibraryLoan) => {
       setBusy(true);
       try {
-        const answer = await Library.updateBooksLoans({
+        const message = await Library.updateBooksLoans({
           code: loan.code,
           idAction,
           qr: station === '' ? null : station,
         });
-        const message = typeof answer === 'string' ? answer : '';
         if (loan.idLoanType === CODE_LOAN_HOME && idAction === ID_ACTION_GIVEBACK) {
           showModalMessage({
             counter: true,

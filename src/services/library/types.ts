@@ -1,50 +1,13 @@
-/** One operation a book card offers. */
-export interface LoanAction {
-  idAction: number;
-  action: string;
-}
+import type { ScannedBook } from '@/core/api/replies/campusServices';
 
-export interface LoanTypeOption {
-  id: number;
-  name: string;
-}
+// The server's records, as the catalogue reads them.
+export type {
+  LoanAction,
+  LoanTypeOption,
+  CatalogueBook,
+  CataloguePage,
+  LibraryLoan,
+} from '@/core/api/replies/campusServices';
 
 /** The answer of `Library.getBook`, with the scanned code. */
-export interface LibraryBook {
-  title?: string;
-  loanAction?: LoanTypeOption[] | null;
-  code: string;
-}
-
-export interface CatalogueBook {
-  title: string;
-  author: string;
-  code: string;
-  codeBook?: string;
-  dueDate?: string | null;
-  ubication: string;
-  idUbication: number;
-  status?: string;
-  idStatus?: number;
-}
-
-export interface CataloguePage {
-  items?: CatalogueBook[];
-  meta?: { totalFound?: number; cursorNext?: number };
-}
-
-export interface LibraryLoan {
-  title: string;
-  author: string;
-  code: string;
-  codeBook?: string;
-  ubication: string;
-  status?: string;
-  idStatus?: number;
-  loanType?: string;
-  loanDate?: string;
-  idLoanType: number;
-  returnDate?: string | null;
-  delivery?: string | null;
-  actions?: LoanAction[] | null;
-}
+export type LibraryBook = ScannedBook & { code: string };

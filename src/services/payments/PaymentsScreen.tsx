@@ -39,8 +39,7 @@ export function PaymentsScreen() {
   const { theme } = useTheme();
   const window = useWindowDimensions();
   const load = useCallback(
-    (cancelToken: CancelToken) =>
-      Payments.getPayments(undefined, { cancelToken }) as Promise<PaymentsStatement>,
+    (cancelToken: CancelToken) => Payments.getPayments(undefined, { cancelToken }),
     [],
   );
   const {
@@ -72,9 +71,7 @@ export function PaymentsScreen() {
     const entry = statement?.accessAuthorization?.[index];
     if (index < 0 || !entry) return;
     try {
-      const updated = (await Payments.updateAccessAuthorization({
-        id: entry.id,
-      })) as AccessAuthorization;
+      const updated = await Payments.updateAccessAuthorization({ id: entry.id });
       update((current) => {
         if (!current?.accessAuthorization) return current;
         const list = [...current.accessAuthorization];

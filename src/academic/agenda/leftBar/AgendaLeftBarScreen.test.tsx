@@ -5,6 +5,7 @@ import { Schedule } from '@/core/api/services';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 import { getInitialData } from '@/core/store/appDataSlice';
+import { initialData } from '@/core/api/replies/init';
 import { rehydrated, store } from '@/core/store/store';
 
 import { agendaChanges } from '../agendaChanges';
@@ -26,7 +27,7 @@ beforeEach(() => {
   jest.spyOn(NavigationService, 'closeLeftMenu').mockImplementation(() => undefined);
   store.dispatch(
     getInitialData.fulfilled(
-      {
+      initialData({
         programs: [
           {
             id: 12,
@@ -43,7 +44,7 @@ beforeEach(() => {
           { id: 4, label: 'Otras clases', color: '#444' },
         ],
         cycle: { startAt: '2027-01-05', endAt: '2027-02-27', currentDate: '2027-01-11T08:00:00' },
-      },
+      }),
       'test',
     ),
   );
