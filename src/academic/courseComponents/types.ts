@@ -1,12 +1,3 @@
-import type {
-  ClassLocation,
-  ClassSlot,
-  GradeItem,
-  GradeComponent,
-  NonAttendanceSummary,
-  GradeDistribution,
-} from '@/core/api/replies/programs';
-
 // The server's records, as the catalogue reads them.
 export type {
   ClassLocation,
@@ -15,7 +6,7 @@ export type {
   GradeComponent,
   NonAttendanceSummary,
   GradeDistribution,
-};
+} from '@/core/api/replies/programs';
 
 /** Days that share the same hours at one location. */
 export interface ScheduleEntry {

@@ -5,14 +5,7 @@ import type {
   ScheduleGroup,
 } from '@/academic/courseComponents';
 
-import type {
-  CourseProfessor,
-  CourseDetail,
-  CourseAnnouncement,
-  CourseAnnouncementList,
-  CourseTask,
-  CourseTaskList,
-} from '@/core/api/replies/programs';
+import type { CourseDetail } from '@/core/api/replies/programs';
 
 // The server's records, as the catalogue reads them.
 export type {
@@ -22,7 +15,7 @@ export type {
   CourseAnnouncementList,
   CourseTask,
   CourseTaskList,
-};
+} from '@/core/api/replies/programs';
 
 /** The lowest passing grade. */
 export const APPROVED_GRADE = 11.5;

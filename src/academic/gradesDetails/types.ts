@@ -1,7 +1,5 @@
-import type { AbsenceEntry, CourseAbsences, CourseGrades } from '@/core/api/replies/programs';
-
 // The server's records, as the catalogue reads them.
-export type { AbsenceEntry, CourseAbsences, CourseGrades };
+export type { AbsenceEntry, CourseAbsences, CourseGrades } from '@/core/api/replies/programs';
 
 export interface NonAttendanceDetailsScreenProps {
   courseId: number | string;

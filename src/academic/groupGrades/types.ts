@@ -1,14 +1,5 @@
 import type { routes } from '@/core/navigation/routes';
 
-import type {
-  GroupStudent,
-  StudentGradeRecord,
-  GroupGrades,
-  StudentAbsenceRecord,
-  GroupAbsences,
-  StudentRecordProfile,
-} from '@/core/api/replies/programs';
-
 // The server's records, as the catalogue reads them.
 export type {
   GroupStudent,
@@ -17,7 +8,7 @@ export type {
   StudentAbsenceRecord,
   GroupAbsences,
   StudentRecordProfile,
-};
+} from '@/core/api/replies/programs';
 
 export interface GroupListScreenProps {
   componentId: string;

@@ -1,13 +1,13 @@
-import type {
+import type { ProgramDetail } from '@/core/api/replies/programs';
+
+// The server's records, as the catalogue reads them.
+export type {
   CycleCourseEntry,
   ProgramCycle,
   RequirementStep,
   DegreeRequirement,
   ProgramDetail,
 } from '@/core/api/replies/programs';
-
-// The server's records, as the catalogue reads them.
-export type { CycleCourseEntry, ProgramCycle, RequirementStep, DegreeRequirement, ProgramDetail };
 
 export interface ProgramDetailsScreenProps {
   componentId?: string;

@@ -1,10 +1,8 @@
 import type { routes } from '@/core/navigation/routes';
 import type { TaskFilter } from '@/academic/courseDetails/types';
 
-import type { SchoolResponsible, SchoolSummary, TeacherGroup } from '@/core/api/replies/programs';
-
 // The server's records, as the catalogue reads them.
-export type { SchoolResponsible, SchoolSummary, TeacherGroup };
+export type { SchoolResponsible, SchoolSummary, TeacherGroup } from '@/core/api/replies/programs';
 
 /** The teachers' task filter: the server filters; each count text holds the word for tasks. */
 export const TEACHER_TASK_FILTERS: readonly TaskFilter[] = [
