@@ -122,6 +122,21 @@ describe('NavigationRoot', () => {
     expect(screen.getByText('Cuenta 1')).toBeTruthy();
   });
 
+  it('draws a stack given a new root afresh, also when the new root keeps the old id', async () => {
+    await mountWith(stackOf('Test.Counter', 'home'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sumar' }));
+    expect(screen.getByText('Cuenta 1')).toBeTruthy();
+
+    await act(() =>
+      Navigation.setStackRoot('home', { component: { name: 'Test.Counter', id: 'home' } }),
+    );
+    expect(screen.getByText('Cuenta 0')).toBeTruthy();
+    // Options laid over it keep it as it is.
+    fireEvent.press(screen.getByRole('button', { name: 'Sumar' }));
+    act(() => Navigation.mergeOptions('home', { topBar: { visible: false } }));
+    expect(screen.getByText('Cuenta 1')).toBeTruthy();
+  });
+
   it('hides the back button when the options say so', async () => {
     await mountWith(stackOf('Test.Labelled', 'home'));
     await act(() => Navigation.push('home', { component: { name: 'Test.Labelled', id: 'next' } }));

@@ -17,6 +17,21 @@ interface StackViewProps {
   transparent?: boolean;
 }
 
+// A screen that takes the place of another with the same id (a stack given a new root) starts
+// afresh: screens are told apart by their node, not only by their id.
+const drawnScreens = new WeakMap<ComponentNode, string>();
+let drawnCount = 0;
+
+function screenKey(node: ComponentNode): string {
+  let key = drawnScreens.get(node);
+  if (key === undefined) {
+    drawnCount += 1;
+    key = `${node.id}#${drawnCount}`;
+    drawnScreens.set(node, key);
+  }
+  return key;
+}
+
 /**
  * Every screen of the stack stays mounted (keeping its state); only the top one is seen and
  * touched. Each screen gets its own top bar, drawn from its own options.
@@ -27,7 +42,7 @@ export function StackView({ model, stack, aboveTabBar, transparent }: StackViewP
     <View style={[styles.fill, styles.passThrough]}>
       {stack.children.map((child, index) => (
         <StackScreen
-          key={child.id}
+          key={screenKey(child)}
           model={model}
           node={child}
           hidden={index !== last}
