@@ -32,6 +32,8 @@ const DEEP_NESTING = 3000;
 const LONG_TEXT = 100000;
 // How long a screen may take to draw a read reply before its spinner counts as stuck.
 const SPINNER_TIMEOUT_MS = 2000;
+// Enough of an error's message to tell one crash from another.
+const MESSAGE_LENGTH = 160;
 
 /** A small seeded generator (mulberry32): the same seed gives the same replies on every run. */
 export function seededRandom(seed: number): () => number {
@@ -208,8 +210,10 @@ export async function countRenderCrashes(options: MutatedRepliesCase): Promise<C
     }
     return response;
   });
-  // React reports every caught render error on the console: counted here instead.
+  // React reports every caught render error on the console: counted here instead. The chart
+  // library warns of a colour it cannot read, and draws without it.
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   try {
     for (const reply of replies) {
       current = reply;
@@ -245,6 +249,7 @@ export async function countRenderCrashes(options: MutatedRepliesCase): Promise<C
     current = undefined;
     mainClient.interceptors.response.eject(hook);
     consoleError.mockRestore();
+    consoleWarn.mockRestore();
   }
   return { replies: replies.length, crashes, stuck };
 }
