@@ -223,9 +223,8 @@ export async function countRenderCrashes(options: MutatedRepliesCase): Promise<C
       const drawn = renderWithProviders(
         <CrashCatcher
           onCrash={(error) => {
-            crashes.push(
-              `${reply.name}: ${error instanceof Error ? error.message : String(error)}`,
-            );
+            const message = error instanceof Error ? error.message : String(error);
+            crashes.push(`${reply.name}: ${message.slice(0, MESSAGE_LENGTH)}`);
             crashed();
           }}
         >
