@@ -166,6 +166,29 @@ describe('a new event', () => {
   });
 });
 
+describe('a refusal of the invitees', () => {
+  it('stays under the picker until the invitees change', async () => {
+    (createEvent as jest.Mock).mockRejectedValue({
+      messages: [{ code: '13' }],
+      result: [{ key: 'invitees', description: 'Demasiados invitados' }],
+    });
+    (Schedule.getInvitees as jest.Mock).mockResolvedValue([
+      { id: 'i7', name: 'Rosa Chávez', email: 'rosa@campus.edu.pe', role: 'Docente', photo: '' },
+    ]);
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Nombre del Evento'), 'Repaso');
+    await pick('Seleccionar Inicio', NINE_THIRTY);
+    await pick('Seleccionar Fin', TEN_THIRTY);
+    await submit();
+    expect(messages()).toEqual(['Demasiados invitados']);
+
+    fireEvent.changeText(screen.getByLabelText('Agregar Invitados'), 'Rosa');
+    fireEvent.press(await screen.findByRole('button', { name: 'Invitar a Rosa Chávez' }));
+    await settle();
+    expect(messages()).toEqual([]);
+  });
+});
+
 const loaded = (editable: boolean, extra: Record<string, unknown> = {}) => ({
   id: 42,
   name: 'Asesoría',
