@@ -167,7 +167,7 @@ describe('the push stand-in', () => {
       'device-gggg-7777',
       () => signInFrom('device-hhhh-8888', JORGE),
     ],
-    ['a device no session registered', 'device-iiii-9999', () => signInFrom('device-gggg-7777')],
+
     [
       'a session that has ended',
       'device-gggg-7777',
@@ -182,6 +182,13 @@ describe('the push stand-in', () => {
     const stream = openStream(device, await session());
     await stream.ready;
     expect(stream.status()).toBe(403);
+    stream.close();
+  });
+
+  it('opens nothing for a device that no session registered', async () => {
+    const stream = openStream('device-iiii-9999', await signInFrom('device-gggg-7777'));
+    await stream.ready;
+    expect(stream.status()).toBe(204);
     stream.close();
   });
 

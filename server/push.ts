@@ -199,8 +199,13 @@ async function handlePush(req: IncomingMessage, res: ServerResponse, state: Serv
     const header = req.headers.sessiontoken;
     const sessionToken = (Array.isArray(header) ? header[0] : header) ?? '';
     const entry = pushStore(state).devices.get(device);
-    if (!state.sessions.find(sessionToken) || entry?.sessionToken !== sessionToken) {
+    if (!state.sessions.find(sessionToken) || (entry && entry.sessionToken !== sessionToken)) {
       return send(res, 403, { error: 'not the session of this device' });
+    }
+    // A session that registered no device at its sign-in has nothing to receive here.
+    if (!entry) {
+      res.writeHead(204).end();
+      return;
     }
     if (streamsOfSession(state, sessionToken) >= MAX_STREAMS_PER_SESSION) {
       return send(res, 429, { error: 'too many streams for this session' });

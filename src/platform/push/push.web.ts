@@ -55,6 +55,12 @@ function openStream(url: string, sessionToken: string): EventSourceLike {
   const read = async () => {
     controller = new AbortController();
     const reply = await fetch(url, { headers: { sessionToken }, signal: controller.signal });
+    // Nothing for this device, or not this session's device: asking again would change nothing
+    // until another session is signed in.
+    if (reply.status === 204 || (reply.status >= 400 && reply.status < 500)) {
+      closed = true;
+      return;
+    }
     if (!reply.ok || !reply.body) throw new Error(`push stream ${reply.status}`);
     wait = RETRY_MS;
     const reader = reply.body.pipeThrough(new TextDecoderStream()).getReader();
