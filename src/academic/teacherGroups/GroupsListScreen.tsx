@@ -19,7 +19,7 @@ const loadGroups = (cancelToken: CancelToken) =>
 export function GroupsListScreen({ componentId, groupId }: GroupsListScreenProps) {
   const { theme } = useTheme();
   // The body stays empty whatever school was chosen; a new school still loads again.
-  const { data, loading } = useServerData(loadGroups, { reloadOn: groupId });
+  const { data, loading } = useServerData(loadGroups, { reloadOn: [groupId] });
   const groups = Array.isArray(data) ? data : [];
   return (
     <FlatList

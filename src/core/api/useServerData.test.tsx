@@ -124,7 +124,7 @@ describe('useServerData', () => {
   it('loads again when the value it reloads on changes, and only then', async () => {
     const { calls, load } = serverCalls();
     const { rerender } = renderHook(
-      ({ school }: { school: number }) => useServerData(load, { reloadOn: school }),
+      ({ school }: { school: number }) => useServerData(load, { reloadOn: [school, 'pregrado'] }),
       {
         initialProps: { school: 4 },
       },

@@ -22,8 +22,11 @@ export interface ServerDataOptions {
    * on its way is dropped, and what was shown stays. The load runs once it turns false.
    */
   skip?: boolean;
-  /** Loads again when this value changes, for a choice that the request itself does not carry. */
-  reloadOn?: unknown;
+  /**
+   * Loads again when one of these values changes (compared one by one), for what the request
+   * itself does not carry: a choice made elsewhere, the app coming back to the foreground.
+   */
+  reloadOn?: readonly unknown[];
 }
 
 export interface ServerData<T> {
@@ -42,6 +45,20 @@ type LoadState<T> = Pick<ServerData<T>, 'data' | 'loading' | 'failed'>;
 
 export const DEFAULT_LOAD_ERROR_DURATION = 3000;
 
+const NOTHING: readonly unknown[] = [];
+
+/** How many times the values have changed since the first render. */
+function useChanges(values: readonly unknown[]): number {
+  const [seen, setSeen] = useState({ values, count: 0 });
+  const changed =
+    values.length !== seen.values.length ||
+    values.some((value, index) => !Object.is(value, seen.values[index]));
+  if (!changed) return seen.count;
+  // Kept for the next render; this render already counts the change.
+  setSeen({ values, count: seen.count + 1 });
+  return seen.count + 1;
+}
+
 /**
  * A screen's load from the server: when the screen opens and whenever `load` changes (keep it in
  * `useCallback` with what it depends on). The call gets the screen's cancellation token; a reply
@@ -55,10 +72,11 @@ export function useServerData<T>(
     onError,
     cancelPrevious = true,
     skip = false,
-    reloadOn,
+    reloadOn = NOTHING,
   }: ServerDataOptions = {},
 ): ServerData<T> {
   const cancel = useCancelToken();
+  const changes = useChanges(reloadOn);
   const [state, setState] = useState<LoadState<T>>({
     data: undefined,
     loading: !skip,
@@ -92,7 +110,7 @@ export function useServerData<T>(
         else showToast('error', parseError(error), duration);
       },
     );
-  }, [load, round, cancel, cancelPrevious, skip, reloadOn]);
+  }, [load, round, cancel, cancelPrevious, skip, changes]);
 
   // Closing the screen: whatever is still on its way is dropped.
   useEffect(

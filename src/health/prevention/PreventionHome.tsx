@@ -62,14 +62,14 @@ export function PreventionHome({ componentId, tabIndex = 0 }: PreventionHomeProp
 
   const load = useCallback(
     (cancelToken: CancelToken) => {
-      void [active, isForeground];
       refreshStoredConsent();
       return Attentions.getStatus(statusQuery(sessionToken), { cancelToken });
     },
-    [active, isForeground, sessionToken],
+    [sessionToken],
   );
-  // A failed reply keeps the last result: only a new "0" enables the register.
-  const { data: attentionStatus } = useServerData(load);
+  // Asked again on every tab change and return to the foreground. A failed reply keeps the last
+  // result: only a new "0" enables the register.
+  const { data: attentionStatus } = useServerData(load, { reloadOn: [active, isForeground] });
 
   const { newTriageHandler } = newTriageActions({ componentId });
   const { accessVaccine } = accessVaccineActions({ componentId });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
@@ -45,23 +45,19 @@ export function openCertificate(vaccine: VaccineRecord): void {
   });
 }
 
+const loadRecords = (cancelToken: CancelToken) =>
+  Vaccines.getMyVaccines(undefined, { cancelToken }).then((reply) => reply?.records ?? []);
+
 /** The member's vaccination certificates on record. */
 export function VaccinesTab({ componentId }: VaccinesTabProps) {
   const { theme } = useTheme();
   const { sessionToken } = useAppSelector(selectAuth);
   const { isForeground } = useAppForegroundState();
   const [deleted, setDeleted] = useState<ReadonlySet<string>>(new Set());
-  const load = useCallback(
-    (cancelToken: CancelToken) => {
-      // Read again whenever these change.
-      void [isForeground, sessionToken];
-      return Vaccines.getMyVaccines(undefined, { cancelToken }).then(
-        (reply) => reply?.records ?? [],
-      );
-    },
-    [isForeground, sessionToken],
-  );
-  const { data, loading, reload } = useServerData(load);
+  // Read again whenever these change.
+  const { data, loading, reload } = useServerData(loadRecords, {
+    reloadOn: [isForeground, sessionToken],
+  });
   useComponentDidAppear(reload, componentId);
   const records = (data ?? []).filter((record) => !deleted.has(String(record.id)));
 
