@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   type GestureResponderEvent,
   type PressableProps,
@@ -14,6 +13,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { Storage } from '@/core/utils/Storage';
 
 import { Pulse } from './Pulse';
+import { Tappable } from './Tappable';
 
 /** Storage key under which a pulse id is remembered once its button has been pressed. */
 export function pulseStorageKey(pulseId: string): string {
@@ -84,7 +84,7 @@ export function ActionButton({
   };
 
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? LABELS[icon]}
       {...rest}
@@ -93,7 +93,7 @@ export function ActionButton({
     >
       {pulsing ? <Pulse size={30} maxSize={70} color={theme.colors.primary} /> : null}
       <Image source={icons.fab[icon]} style={styles.icon} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Image,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -18,6 +17,7 @@ import { measureAnchor, type AnchorMeasures } from './AnchorMeasures';
 import type { MenuValue } from './MenuValue';
 import { PopupLayer } from './PopupLayer';
 import { Text, paletteColor } from './Text';
+import { Tappable } from './Tappable';
 
 /** How long the plus takes to turn into a cross and back. */
 export const ACTION_DROPDOWN_TURN_MS = 250;
@@ -71,7 +71,7 @@ export function ActionDropdown({
 
   return (
     <View style={styles.row}>
-      <Pressable
+      <Tappable
         ref={buttonRef}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
@@ -85,7 +85,7 @@ export function ActionDropdown({
           source={icons.miscellaneous.plus}
           style={{ tintColor: theme.colors.primary, transform: [{ rotate }] }}
         />
-      </Pressable>
+      </Tappable>
       <PopupLayer visible={open} onClose={() => setOpen(false)}>
         {anchor ? (
           <View
@@ -99,7 +99,7 @@ export function ActionDropdown({
             ]}
           >
             {values.map((entry, index) => (
-              <Pressable
+              <Tappable
                 key={`${index}-${entry.title}`}
                 accessibilityRole="menuitem"
                 accessibilityLabel={entry.title}
@@ -112,7 +112,7 @@ export function ActionDropdown({
                 <Text color="gray4" style={[styles.title, entry.icon ? styles.afterIcon : null]}>
                   {entry.title}
                 </Text>
-              </Pressable>
+              </Tappable>
             ))}
           </View>
         ) : null}

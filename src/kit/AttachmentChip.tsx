@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons } from '@/assets';
 import { paletteColor } from './Text';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { Tappable } from './Tappable';
 
 export interface AttachmentChipProps {
   /** Palette key of the background. */
@@ -38,11 +39,10 @@ export function AttachmentChip({
       testID={testID}
     >
       {children}
-      <Pressable
+      <Tappable
         onPress={onDelete}
         accessibilityRole="button"
         accessibilityLabel={deleteLabel}
-        hitSlop={8}
         style={styles.delete}
       >
         <Image
@@ -50,7 +50,7 @@ export function AttachmentChip({
           resizeMode="contain"
           style={[styles.cross, { tintColor: theme.colors.gray4 }]}
         />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

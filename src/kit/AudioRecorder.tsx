@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons } from '@/assets';
 import { logger } from '@/core/logger';
@@ -8,6 +8,7 @@ import { formatMinutesSeconds } from '@/core/utils/FormatUtils';
 import { AttachmentChip } from './AttachmentChip';
 import type { PaletteKey } from '@/core/theme/colorSchemes';
 import { Text } from './Text';
+import { Tappable } from './Tappable';
 
 export interface AudioRecorderProps {
   /** The recorded file. */
@@ -52,7 +53,7 @@ export function AudioRecorder({
       testID={testID}
     >
       <View style={styles.playBox}>
-        <Pressable
+        <Tappable
           // Playback is not offered yet; the press is only traced.
           onPress={() => logger.debug('onPlay: ', file)}
           accessibilityRole="button"
@@ -64,7 +65,7 @@ export function AudioRecorder({
             resizeMode="contain"
             style={[styles.playIcon, { tintColor: theme.colors.white }]}
           />
-        </Pressable>
+        </Tappable>
       </View>
       <View
         style={[styles.track, { backgroundColor: theme.colors.gray3 }]}

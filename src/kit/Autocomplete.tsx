@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -18,6 +17,7 @@ import { measureAnchor, type AnchorMeasures } from './AnchorMeasures';
 import { PopupLayer } from './PopupLayer';
 import { Text } from './Text';
 import { TextInput, type TextInputProps } from './TextInput';
+import { Tappable } from './Tappable';
 
 /** The most results the search box lists. */
 export const AUTOCOMPLETE_MAX_RESULTS = 5;
@@ -106,7 +106,7 @@ export function Autocomplete({
 
   return (
     <>
-      <Pressable
+      <Tappable
         ref={fieldRef}
         accessibilityRole="search"
         accessibilityLabel={label}
@@ -125,7 +125,7 @@ export function Autocomplete({
             {value || placeholder}
           </Text>
           {rightIcon ? (
-            <Pressable
+            <Tappable
               onPress={onPressIcon}
               disabled={!onPressIcon}
               accessible={Boolean(onPressIcon)}
@@ -136,10 +136,10 @@ export function Autocomplete({
               style={styles.iconBox}
             >
               <Image source={rightIcon} style={{ tintColor: theme.colors.primary }} />
-            </Pressable>
+            </Tappable>
           ) : null}
         </View>
-      </Pressable>
+      </Tappable>
       <PopupLayer visible={open} onClose={() => setOpen(false)}>
         {anchor ? (
           <View
@@ -174,7 +174,7 @@ export function Autocomplete({
               style={[styles.separator, { borderBottomColor: theme.colors.gray1 }]}
             />
             {results.map((entry) => (
-              <Pressable
+              <Tappable
                 key={String(entry.id)}
                 accessibilityRole="button"
                 accessibilityLabel={entry.value}
@@ -187,7 +187,7 @@ export function Autocomplete({
                 <Text color="gray4" style={styles.resultText}>
                   {entry.value}
                 </Text>
-              </Pressable>
+              </Tappable>
             ))}
           </View>
         ) : null}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -14,6 +13,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 
 import { getButtonColor } from './getButtonColor';
 import { Loading } from './Loading';
+import { Tappable } from './Tappable';
 
 /** A picture given as an address or as one of the app's assets. */
 export type AvatarPicture = string | ImageSourcePropType;
@@ -85,7 +85,7 @@ export function Avatar({
   const showBadge = Boolean(icon && iconDiameter && onPressIcon);
   return (
     <View style={[styles.outer, style]} testID={testID}>
-      <Pressable
+      <Tappable
         onPress={onPress}
         disabled={!onPress}
         accessibilityRole={onPress ? 'imagebutton' : 'image'}
@@ -103,9 +103,9 @@ export function Avatar({
             style={round}
           />
         )}
-      </Pressable>
+      </Tappable>
       {showBadge ? (
-        <Pressable
+        <Tappable
           onPress={onPressIcon}
           accessibilityRole="button"
           accessibilityLabel={iconAccessibilityLabel}
@@ -126,7 +126,7 @@ export function Avatar({
             resizeMode="contain"
             style={[styles.badgeIcon, { tintColor: theme.colors.white }]}
           />
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -20,6 +19,7 @@ import { Loading } from './Loading';
 import { readableColor } from './readableColor';
 import { Text, type TextWeight } from './Text';
 import { useOneAtATime } from './useOneAtATime';
+import { Tappable } from './Tappable';
 
 export interface ButtonProps extends Omit<
   PressableProps,
@@ -77,7 +77,7 @@ export function Button({
   ]);
   const inert = Boolean(disabled || loading);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={
         accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
@@ -108,7 +108,7 @@ export function Button({
           </Text>
         </View>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

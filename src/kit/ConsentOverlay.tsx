@@ -1,9 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { SafeAreaView } from '@/platform/safe-area';
 
 import { useOverlayFadeOut } from './useFadeOut';
+import { Tappable } from './Tappable';
 
 /** Length of the fade in and of the fade out. */
 export const CONSENT_FADE_MS = 300;
@@ -35,7 +36,7 @@ export function ConsentOverlay({ children, componentId }: ConsentOverlayProps) {
       style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
     >
       <SafeAreaView style={styles.box}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
           testID="consent-overlay-backdrop"

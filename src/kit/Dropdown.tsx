@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons } from '@/assets';
 import type { PaletteKey } from '@/core/theme/colorSchemes';
@@ -8,6 +8,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { measureAnchor, type AnchorMeasures } from './AnchorMeasures';
 import { PopupLayer } from './PopupLayer';
 import { Text, paletteColor } from './Text';
+import { Tappable } from './Tappable';
 
 export interface DropdownOption<V = unknown> {
   /** Compared with the selected value by value and type. */
@@ -66,7 +67,7 @@ export function Dropdown<V>({
 
   return (
     <>
-      <Pressable
+      <Tappable
         ref={boxRef}
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? placeholder ?? 'Seleccionar'}
@@ -78,7 +79,7 @@ export function Dropdown<V>({
       >
         <Text weight="500">{shownText}</Text>
         <Image source={icons.miscellaneous.arrowDown} style={{ tintColor: theme.colors.primary }} />
-      </Pressable>
+      </Tappable>
       <PopupLayer visible={open} onClose={() => setOpen(false)}>
         {anchor ? (
           <View
@@ -106,7 +107,7 @@ export function Dropdown<V>({
             {values.map((option, index) => {
               const isSelected = option === selected;
               return (
-                <Pressable
+                <Tappable
                   key={`${index}-${option.label}`}
                   accessibilityRole="menuitem"
                   aria-selected={isSelected}
@@ -120,7 +121,7 @@ export function Dropdown<V>({
                   >
                     {option.label}
                   </Text>
-                </Pressable>
+                </Tappable>
               );
             })}
           </View>

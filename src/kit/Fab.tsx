@@ -1,6 +1,5 @@
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -10,6 +9,7 @@ import {
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { getButtonColor } from './getButtonColor';
+import { Tappable } from './Tappable';
 
 const DISABLED_COLOR = '#C9C9C9';
 const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)', borderless: false };
@@ -52,7 +52,7 @@ export function Fab({
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.floating, round, { right: offsetX, bottom: offsetY, backgroundColor }]}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
@@ -61,7 +61,7 @@ export function Fab({
         style={({ pressed }) => [styles.button, round, pressed && styles.pressed]}
       >
         {icon ? <Image source={icon} style={styles.icon} /> : null}
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

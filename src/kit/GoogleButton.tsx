@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Image, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { Text } from './Text';
+import { Tappable } from './Tappable';
 
 const LABEL = 'Ingresa con tu Quillaro Mail';
 
@@ -17,7 +18,7 @@ export function GoogleButton({ disabled, ...rest }: GoogleButtonProps) {
   const { theme } = useTheme();
   const { colors } = theme;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={LABEL}
       aria-disabled={Boolean(disabled)}
@@ -42,7 +43,7 @@ export function GoogleButton({ disabled, ...rest }: GoogleButtonProps) {
           {LABEL}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Image,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -20,6 +19,7 @@ import { getVisibleTabSlots } from './getVisibleTabSlots';
 import { MenuDropdown } from './MenuDropdown';
 import type { MenuValue } from './MenuValue';
 import type { TabItem } from './TabItem';
+import { Tappable } from './Tappable';
 
 /** How long a tab takes to widen or narrow, and its label to grow. */
 export const ICON_TAB_GROW_MS = 600;
@@ -89,7 +89,7 @@ function IconTab({
 
   return (
     <Animated.View testID={testID} style={[styles.tabBox, { flexGrow: grow }]}>
-      <Pressable
+      <Tappable
         ref={buttonRef}
         accessibilityRole={isMenu ? 'button' : 'tab'}
         accessibilityLabel={accessibilityLabel}
@@ -128,7 +128,7 @@ function IconTab({
             {label}
           </Animated.Text>
         ) : null}
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -7,6 +7,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { Collapsible } from './Collapsible';
 import { LeftMenuItem } from './LeftMenuItem';
 import { Text } from './Text';
+import { Tappable } from './Tappable';
 
 export interface LeftMenuGroupEntry {
   id: number | string;
@@ -92,7 +93,7 @@ export function LeftMenuGroup({
         {items.map((item) => {
           const chosen = !selectedItems || selectedItems.has(item.id);
           return (
-            <Pressable
+            <Tappable
               key={item.id}
               onPress={() => onPressItem?.(item.id)}
               disabled={collapsed}
@@ -119,7 +120,7 @@ export function LeftMenuGroup({
                   />
                 ) : null}
               </View>
-            </Pressable>
+            </Tappable>
           );
         })}
       </Collapsible>

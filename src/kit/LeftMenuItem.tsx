@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type AccessibilityRole,
@@ -14,6 +13,7 @@ import {
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { Text } from './Text';
+import { Tappable } from './Tappable';
 
 // Item types drawn as a coloured dot instead of an icon.
 const DOT_IDS = [3, 5, 6];
@@ -51,7 +51,7 @@ export function LeftMenuItem({
   const { theme } = useTheme();
   const isDot = id !== undefined && DOT_IDS.includes(Number(id));
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={title}
@@ -79,7 +79,7 @@ export function LeftMenuItem({
         {title}
       </Text>
       {action}
-    </Pressable>
+    </Tappable>
   );
 }
 

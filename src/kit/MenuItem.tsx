@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { Text } from './Text';
+import { Tappable } from './Tappable';
 
 export interface MenuItemProps {
   title: string;
@@ -24,7 +25,7 @@ export function MenuItem({
 }: MenuItemProps) {
   const { theme } = useTheme();
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="menuitem"
       accessibilityLabel={title}
       aria-disabled={disabled}
@@ -48,7 +49,7 @@ export function MenuItem({
         </View>
       ) : null}
       <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

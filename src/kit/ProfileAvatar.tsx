@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { pictureSource, useDefaultPicture, type AvatarPicture } from './Avatar';
 import { Loading } from './Loading';
+import { Tappable } from './Tappable';
 
 export interface ProfileAvatarProps {
   /** The picture: an address or an asset. */
@@ -32,7 +33,7 @@ export function ProfileAvatar({
   const { useDefault, onError } = useDefaultPicture(img);
   return (
     <View style={[styles.outer, style]} testID={testID}>
-      <Pressable
+      <Tappable
         onPress={onPress}
         disabled={!onPress}
         accessibilityRole={onPress ? 'imagebutton' : 'image'}
@@ -51,7 +52,7 @@ export function ProfileAvatar({
             style={styles.picture}
           />
         )}
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

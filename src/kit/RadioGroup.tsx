@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
+import { Tappable } from './Tappable';
 
 /** The same blue in both schemes. */
 const RING_COLOR = '#235BAB';
@@ -37,7 +38,7 @@ export function RadioGroup({
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
       {options.map((option, index) => (
-        <Pressable
+        <Tappable
           key={`${index}-${option.text}`}
           accessibilityRole="radio"
           accessibilityLabel={option.text}
@@ -47,7 +48,7 @@ export function RadioGroup({
         >
           <View style={styles.ring}>{option.value ? <View style={styles.dot} /> : null}</View>
           <Text style={styles.text}>{option.text}</Text>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

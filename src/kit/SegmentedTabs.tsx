@@ -1,5 +1,4 @@
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 
 import type { TabItem } from './TabItem';
 import { Text } from './Text';
+import { Tappable } from './Tappable';
 
 export interface SegmentedTabsProps {
   tabs: readonly TabItem[];
@@ -69,7 +69,7 @@ export function SegmentedTabs({
         {tabs.map((tab) => {
           const active = tab.index === activeTabIndex;
           return (
-            <Pressable
+            <Tappable
               key={tab.index}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
@@ -88,7 +88,7 @@ export function SegmentedTabs({
               >
                 {tab.label}
               </Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </ScrollView>

@@ -2,7 +2,6 @@ import type { Ref } from 'react';
 import {
   Image,
   TextInput as NativeTextInput,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -17,6 +16,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { FONT_FACES } from '@/platform/fonts';
 
 import { Text } from './Text';
+import { Tappable } from './Tappable';
 
 export interface TextInputProps extends Omit<NativeTextInputProps, 'style'> {
   /** Text above the field. */
@@ -77,7 +77,7 @@ export function TextInput({
           ]}
         />
         {rightIcon ? (
-          <Pressable
+          <Tappable
             onPress={onPressIcon}
             disabled={!onPressIcon}
             accessible={Boolean(onPressIcon)}
@@ -89,7 +89,7 @@ export function TextInput({
               source={rightIcon}
               style={[{ tintColor: theme.colors.primary }, rightIconStyle]}
             />
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
     </View>
@@ -101,6 +101,8 @@ const styles = StyleSheet.create({
   row: { borderRadius: 4, flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A browser's field keeps a width of its own unless allowed to shrink into the row.
+    minWidth: 0,
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 12,

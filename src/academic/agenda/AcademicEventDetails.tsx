@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Schedule } from '@/core/api/services';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
-import { Button, Loading, Text } from '@/kit';
+import { Button, Loading, Tappable, Text } from '@/kit';
 
 import { formatAcademicDate } from './agendaTime';
 import { readAcademicEvent, type AcademicEvent } from './types';
@@ -49,7 +49,7 @@ export function AcademicEventDetails({ openVisible, onClose, eventId }: Academic
       onRequestClose={onClose}
     >
       <View style={styles.layer}>
-        <Pressable
+        <Tappable
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={onClose}
           accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -8,7 +8,7 @@ import { getCycle, getSelectedDate } from '@/core/store/selectors';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
-import { Fab, Loading, NoData, TextInput } from '@/kit';
+import { Fab, Loading, NoData, Tappable, TextInput } from '@/kit';
 import { reportContentDrawn } from '@/platform/navigation';
 import { debounce, throttle } from '@/platform/timing';
 
@@ -105,18 +105,17 @@ export function AgendaScreen({ componentId }: AgendaScreenProps) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="agenda">
       <View style={styles.header}>
-        <Pressable
+        <Tappable
           onPress={() => NavigationService.openLeftMenu(componentId)}
           accessibilityRole="button"
           accessibilityLabel="Abrir menú de la agenda"
-          hitSlop={8}
           style={styles.menuButton}
         >
           <Image
             source={icons.miscellaneous.menu}
             style={[styles.menuIcon, { tintColor: theme.colors.primary }]}
           />
-        </Pressable>
+        </Tappable>
         <TextInput
           value={text}
           onChangeText={(value) => {

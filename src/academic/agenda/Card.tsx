@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -16,7 +15,7 @@ import { routes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { getTypes, selectAuth } from '@/core/store/selectors';
 import { showToast } from '@/core/toast/showToast';
-import { darkenForContrast, Text } from '@/kit';
+import { darkenForContrast, Tappable, Text } from '@/kit';
 
 import { AcademicEventDetails } from './AcademicEventDetails';
 import { CARD_BODY_HEIGHT } from './cardHeight';
@@ -87,7 +86,7 @@ export function Card({
 
   return (
     <View style={styles.slot}>
-      <Pressable
+      <Tappable
         onPress={onPress}
         accessibilityRole="button"
         style={[styles.body, { backgroundColor: background }]}
@@ -137,20 +136,19 @@ export function Card({
             ) : null}
           </View>
         </View>
-      </Pressable>
+      </Tappable>
       {/* Beside the card's button, not inside it: one control cannot hold another. */}
       {type === OWN_EVENT_TYPE ? (
-        <Pressable
+        <Tappable
           onPress={openMeet}
           style={styles.meetBox}
-          hitSlop={{ top: 8, left: 8, right: 8, bottom: 0 }}
           accessibilityRole="link"
           accessibilityLabel="Meet"
         >
           <Text color="white" style={styles.meet}>
             Meet
           </Text>
-        </Pressable>
+        </Tappable>
       ) : null}
       {academic ? (
         <AcademicEventDetails

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Programs } from '@/core/api/services';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 
 import { NotificationsRow } from './NotificationsRow';
 import { useNotificationSwitch } from './useNotificationSwitch';
@@ -43,17 +43,17 @@ export function CourseItem({
   );
   if (!showNotifications) {
     return (
-      <Pressable onPress={onPressCourse} accessibilityRole="button" style={card}>
+      <Tappable onPress={onPressCourse} accessibilityRole="button" style={card}>
         {texts}
         <View style={styles.gap} />
-      </Pressable>
+      </Tappable>
     );
   }
   return (
     <View style={card}>
-      <Pressable onPress={onPressCourse} accessibilityRole="button">
+      <Tappable onPress={onPressCourse} accessibilityRole="button">
         {texts}
-      </Pressable>
+      </Tappable>
       <CourseNotifications
         courseId={courseId}
         initial={notifications}
@@ -88,7 +88,7 @@ export function CardFooter({
 }) {
   return (
     <View style={styles.footer}>
-      <Pressable onPress={onPressCard} accessible={false} focusable={false} style={styles.filler} />
+      <Tappable onPress={onPressCard} accessible={false} focusable={false} style={styles.filler} />
       {children}
     </View>
   );

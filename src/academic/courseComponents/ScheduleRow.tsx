@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 
 import type { ScheduleGroup } from './types';
 
@@ -33,21 +33,20 @@ export function ScheduleRow({ group, toggle }: ScheduleRowProps) {
         />
       </View>
       {toggle ? (
-        <Pressable
+        <Tappable
           onPress={toggle.onPress}
           accessibilityRole="button"
           accessibilityLabel={
             toggle.collapsed ? 'Ver horario completo' : 'Ocultar horario completo'
           }
           accessibilityState={{ expanded: !toggle.collapsed }}
-          hitSlop={8}
           style={[styles.button, theme.shadowStyle, { backgroundColor: theme.colors.gray0 }]}
         >
           <Image
             source={toggle.collapsed ? icons.fab.addS : icons.fab.minus}
             style={[styles.buttonIcon, { tintColor: theme.colors.primary }]}
           />
-        </Pressable>
+        </Tappable>
       ) : null}
     </>
   );
@@ -55,9 +54,9 @@ export function ScheduleRow({ group, toggle }: ScheduleRowProps) {
   if (!toggle) return <View style={rowStyle}>{body}</View>;
   return (
     // The whole row takes the press; readers reach it through the round button.
-    <Pressable onPress={toggle.onPress} accessible={false} focusable={false} style={rowStyle}>
+    <Tappable onPress={toggle.onPress} accessible={false} focusable={false} style={rowStyle}>
       {body}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
 import {
-  MenuDropdown,
-  TextInput,
   measureAnchor,
+  MenuDropdown,
+  Tappable,
+  TextInput,
   type AnchorMeasures,
   type MenuAlignment,
   type MenuValue,
@@ -42,7 +43,7 @@ export function SearchFilters({
   const open = async () => setAnchor(await measureAnchor(button.current));
   return (
     <View style={styles.row}>
-      <Pressable
+      <Tappable
         ref={button}
         onPress={() => void open()}
         accessibilityRole="button"
@@ -58,7 +59,7 @@ export function SearchFilters({
           source={icons.miscellaneous.filter}
           style={[styles.icon, { tintColor: theme.colors.primary }]}
         />
-      </Pressable>
+      </Tappable>
       {handleChangeQuery ? (
         <TextInput
           placeholder="Buscar..."

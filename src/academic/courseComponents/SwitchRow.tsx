@@ -1,6 +1,6 @@
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Switch, Text } from '@/kit';
+import { Switch, Tappable, Text } from '@/kit';
 
 export interface SwitchRowProps {
   label: string;
@@ -21,7 +21,7 @@ export function SwitchRow({
   labelStyle,
 }: SwitchRowProps) {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="switch"
@@ -37,6 +37,6 @@ export function SwitchRow({
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       />
-    </Pressable>
+    </Tappable>
   );
 }

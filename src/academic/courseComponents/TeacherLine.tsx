@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 
 import { openMail } from './openLinks';
 import type { CourseTeacher } from './types';
@@ -15,7 +15,7 @@ export function TeacherLine({ teacher }: { teacher: CourseTeacher }) {
   const email = teacher.email?.trim();
   const name = teacher.name || 'Sin Profesor';
   return (
-    <Pressable
+    <Tappable
       onPress={email ? () => void openMail(email) : undefined}
       disabled={!email}
       accessibilityRole={email ? 'link' : undefined}
@@ -37,7 +37,7 @@ export function TeacherLine({ teacher }: { teacher: CourseTeacher }) {
         </Text>
       </View>
       <Text style={styles.role}>{teacher.role}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,19 +1,20 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { openServerLink } from '@/academic/courseComponents';
 import { images } from '@/assets';
+import { Tappable } from '@/kit';
 
 /** The virtual campus's logo: opens the course's page there (nothing without a page). */
 export function MoodleButton({ link }: { link?: string | null }) {
   return (
-    <Pressable
+    <Tappable
       onPress={() => void openServerLink(link)}
       accessibilityRole="link"
       accessibilityLabel="Abrir en el aula virtual"
       style={styles.button}
     >
       <Image source={images.moodle} style={styles.logo} resizeMode="contain" />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CollapseArrow } from '@/academic/courseComponents';
 import { ContactLines } from '@/academic/studentsList/ContactLines';
 import { images } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Avatar, Collapsible, Text } from '@/kit';
+import { Avatar, Collapsible, Tappable, Text } from '@/kit';
 
 import type { GroupStudent } from './types';
 
@@ -26,7 +26,7 @@ export function StudentRow({ student, aside, below, details, onMore }: StudentRo
   const [collapsed, setCollapsed] = useState(true);
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.gray0 }]} testID="student-row">
-      <Pressable
+      <Tappable
         onPress={() => setCollapsed((value) => !value)}
         accessibilityRole="button"
         accessibilityState={{ expanded: !collapsed }}
@@ -41,7 +41,7 @@ export function StudentRow({ student, aside, below, details, onMore }: StudentRo
         </Text>
         {aside}
         <CollapseArrow collapsed={collapsed} style={styles.arrow} />
-      </Pressable>
+      </Tappable>
       {/* Under the name, beside the row's press: a link may not sit inside a button. */}
       <View style={styles.contacts} testID="student-contacts">
         <ContactLines email={student.email} whatsapp={student.whatsapp ?? undefined} />
@@ -50,14 +50,14 @@ export function StudentRow({ student, aside, below, details, onMore }: StudentRo
       <Collapsible collapsed={collapsed}>
         <View style={styles.details}>
           {details}
-          <Pressable
+          <Tappable
             onPress={onMore}
             accessibilityRole="button"
             accessibilityLabel={`Ver más de ${student.name}`}
             style={styles.more}
           >
             <Text color="primary">+ Ver más</Text>
-          </Pressable>
+          </Tappable>
         </View>
       </Collapsible>
     </View>

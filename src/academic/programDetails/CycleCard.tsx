@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CollapseArrow } from '@/academic/courseComponents';
 import { MAX_TWO_COLUMNS_SCALING } from '@/core/constants';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Collapsible, ProgressChart, Text } from '@/kit';
+import { Collapsible, ProgressChart, Tappable, Text } from '@/kit';
 
 import { CycleCourses } from './CycleCourses';
 import type { CycleCourseEntry } from './types';
@@ -49,7 +49,7 @@ export const CycleCard = memo(function CycleCard({
   if (courses.length === 0) return null;
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.gray0 }]} testID="cycle-card">
-      <Pressable
+      <Tappable
         onPress={() => setCollapsed((value) => !value)}
         accessibilityRole="button"
         accessibilityState={{ expanded: !collapsed }}
@@ -63,7 +63,7 @@ export const CycleCard = memo(function CycleCard({
           {progress}
         </Text>
         <CollapseArrow collapsed={collapsed} style={styles.arrow} />
-      </Pressable>
+      </Tappable>
       <Collapsible collapsed={collapsed}>
         <CycleCourses courses={courses} />
       </Collapsible>

@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { icons } from '@/assets';
 import { Programs } from '@/core/api/services';
 import { useServerData } from '@/core/api/useServerData';
 import { MAX_TWO_COLUMNS_SCALING } from '@/core/constants';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { IconTabs, Loading, NoData, Text, type TabItem } from '@/kit';
+import { IconTabs, Loading, NoData, Tappable, Text, type TabItem } from '@/kit';
 import type { CancelToken } from '@/platform/http';
 
 import { CreditsByCycle } from './CreditsByCycle';
@@ -77,7 +70,7 @@ function CountLine({
   );
   if (!onPress) return <View style={styles.countLine}>{content}</View>;
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -85,7 +78,7 @@ function CountLine({
       style={styles.countLine}
     >
       {content}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { openServerLinkQuietly } from '@/academic/courseComponents';
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { ActionButton, NoData, Text } from '@/kit';
+import { ActionButton, NoData, Tappable, Text } from '@/kit';
 
 import { ProgressDonut } from './ProgressDonut';
 import type { DegreeRequirement } from './types';
@@ -53,14 +53,14 @@ export function RequirementView({ requirement }: { requirement?: DegreeRequireme
               />
             </View>
           ) : step.action ? (
-            <Pressable
+            <Tappable
               onPress={() => void openServerLinkQuietly(step.action)}
               accessibilityRole="button"
               accessibilityLabel={`Realizar: ${step.name}`}
               style={[styles.circle, { backgroundColor: theme.colors.primary }]}
             >
               <Image source={icons.fab.addS} style={[styles.plus, { tintColor: 'white' }]} />
-            </Pressable>
+            </Tappable>
           ) : (
             <View style={styles.circle} />
           )}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   CardFooter,
@@ -9,7 +9,7 @@ import {
 import { Programs } from '@/core/api/services';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { number } from '@/core/utils/FormatUtils';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 
 import { CountRow } from './CountRow';
 
@@ -52,7 +52,7 @@ export function ProgramItem({
   );
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.gray0 }]}>
-      <Pressable onPress={onPressProgram} accessibilityRole="button" style={styles.inside}>
+      <Tappable onPress={onPressProgram} accessibilityRole="button" style={styles.inside}>
         <Text variant="h1" weight="600" color="primary">
           {header}
         </Text>
@@ -63,7 +63,7 @@ export function ProgramItem({
           <CountRow label="Cursos con más de 1 intento:" value={multipleEnrollments} />
         </View>
         <Text color="gray6">{progressLine(approvedUnits, totalUnits)}</Text>
-      </Pressable>
+      </Tappable>
       <CardFooter onPressCard={onPressProgram}>
         <NotificationsRow {...toggle} />
       </CardFooter>

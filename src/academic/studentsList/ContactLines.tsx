@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 
 import { mailLink, openContactLink, whatsappLink } from './contactLinks';
 
@@ -18,7 +18,7 @@ export function ContactLines({ email, whatsapp }: ContactLinesProps) {
   const number = whatsapp?.trim() ?? '';
   return (
     <>
-      <Pressable
+      <Tappable
         style={styles.line}
         onPress={() => void openContactLink(mailLink(email))}
         accessibilityRole="link"
@@ -31,9 +31,9 @@ export function ContactLines({ email, whatsapp }: ContactLinesProps) {
         <Text color="gray4" style={styles.email}>
           {email}
         </Text>
-      </Pressable>
+      </Tappable>
       {number !== '' ? (
-        <Pressable
+        <Tappable
           style={styles.line}
           onPress={() => void openContactLink(whatsappLink(number))}
           accessibilityRole="link"
@@ -44,7 +44,7 @@ export function ContactLines({ email, whatsapp }: ContactLinesProps) {
             style={[styles.icon, { tintColor: theme.colors.primary }]}
           />
           <Text color="gray4">{number}</Text>
-        </Pressable>
+        </Tappable>
       ) : null}
     </>
   );

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { COMING_SOON } from '@/academic/programs/types';
 import { icons } from '@/assets';
@@ -9,7 +9,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { pluralize } from '@/core/utils/FormatUtils';
-import { Loading, NoData, Text } from '@/kit';
+import { Loading, NoData, Tappable, Text } from '@/kit';
 import type { CancelToken } from '@/platform/http';
 
 import type { SchoolSummary, TeacherProgramsScreenProps } from './types';
@@ -24,7 +24,7 @@ export function schoolLine(school: Pick<SchoolSummary, 'programType' | 'groupsNu
 export function SchoolItem({ school, onPress }: { school: SchoolSummary; onPress: () => void }) {
   const { theme } = useTheme();
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       accessibilityRole="button"
       style={[styles.card, { backgroundColor: theme.colors.gray0 }]}
@@ -54,7 +54,7 @@ export function SchoolItem({ school, onPress }: { school: SchoolSummary; onPress
           </View>
         </View>
       ))}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { images } from '@/assets';
 import { getConfig } from '@/core/config';
@@ -11,7 +11,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { showToast } from '@/core/toast/showToast';
 import { DeviceUtils } from '@/core/utils/DeviceUtils';
 import { parseError } from '@/core/utils/FormatUtils';
-import { Carousel, CarouselDots, GoogleButton, Switch, Text } from '@/kit';
+import { Carousel, CarouselDots, GoogleButton, Switch, Tappable, Text } from '@/kit';
 import { captureMessage } from '@/platform/crash';
 import { getAppVersion } from '@/platform/device';
 import { openURL } from '@/platform/linking';
@@ -134,7 +134,7 @@ export function LoginScreen() {
             the checkbox is the switch alone (a checkbox cannot hold a link) and the text beside
             it toggles too. */}
         <View style={styles.termsRow}>
-          <Pressable
+          <Tappable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: consent }}
             aria-checked={consent}
@@ -143,7 +143,7 @@ export function LoginScreen() {
             testID="login.termsSwitch"
           >
             <Switch value={consent} />
-          </Pressable>
+          </Tappable>
           <Text
             style={termsText}
             maxFontSizeMultiplier={MAX_TWO_COLUMNS_SCALING}

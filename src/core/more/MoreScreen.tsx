@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getMenuNavigation, selectUser } from '@/core/store/selectors';
 import type { ServerMenuEntry } from '@/core/store/types';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 import { hasDeviceBackKey, type Options } from '@/platform/navigation';
 import { SafeAreaView } from '@/platform/safe-area';
 
@@ -58,7 +58,7 @@ export function MoreScreen({ componentId }: MoreScreenProps) {
         </View>
         <View style={{ backgroundColor: colors.background }}>
           {entries.map((entry) => (
-            <Pressable
+            <Tappable
               key={String(entry.id)}
               accessibilityRole="button"
               accessibilityLabel={entry.title}
@@ -89,7 +89,7 @@ export function MoreScreen({ componentId }: MoreScreenProps) {
                   style={[styles.arrow, { tintColor: colors.primary }]}
                 />
               </View>
-            </Pressable>
+            </Tappable>
           ))}
         </View>
       </ScrollView>

@@ -1,11 +1,11 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { useDismissButton } from '@/core/navigation/useDismissButton';
 import { withStoreProvider } from '@/core/store/withStoreProvider';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
-import { Avatar, Loading, NoData, Text } from '@/kit';
+import { Avatar, Loading, NoData, Tappable, Text } from '@/kit';
 import { useNavigationComponentId } from '@/platform/navigation';
 
 import type { NotificationListItem } from './NotificationListItem';
@@ -31,7 +31,7 @@ function NotificationRow({ item }: { item: NotificationListItem }) {
   const { theme } = useTheme();
   const pressable = Boolean(item.action);
   return (
-    <Pressable
+    <Tappable
       // An entry with an action reacts to a press; what it leads to is not decided yet.
       onPress={pressable ? () => undefined : undefined}
       disabled={!pressable}
@@ -53,7 +53,7 @@ function NotificationRow({ item }: { item: NotificationListItem }) {
           />
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

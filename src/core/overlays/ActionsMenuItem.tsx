@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useTheme } from '@/core/theme';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 
 /** A row handed to the floating actions menu. */
 export interface ActionsMenuItem {
@@ -34,7 +34,7 @@ export function ActionsMenuItem({
     }
   };
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="menuitem"
       accessibilityLabel={title}
       accessibilityState={{ disabled }}
@@ -50,7 +50,7 @@ export function ActionsMenuItem({
       <Text color="textPrimary" style={styles.title}>
         {title}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '@/core/theme';
-import { dismissOverlayQuietly } from '@/kit';
+import { dismissOverlayQuietly, Tappable } from '@/kit';
 import { useBackHandler } from '@/platform/navigation';
 
 import { ActionsMenuItem } from './ActionsMenuItem';
@@ -59,7 +59,7 @@ export function ActionsMenuOverlay({
 
   return (
     <>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Cerrar menú"
         testID="actions-menu-backdrop"

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
-import { Carousel, CarouselDots, Loading, Text, useOverlayFadeOut } from '@/kit';
+import { Carousel, CarouselDots, Loading, Tappable, Text, useOverlayFadeOut } from '@/kit';
 import { useBackHandler } from '@/platform/navigation';
 
 import type { AdSlide } from './adSlides';
@@ -99,7 +99,7 @@ function AdsOverlayView({ componentId, ads = [] }: AdsOverlayProps) {
       style={[StyleSheet.absoluteFill, styles.layer, styles.centred, { opacity }]}
       accessibilityLabel="Anuncios"
     >
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Cerrar anuncios"
         testID="ads-overlay-backdrop"

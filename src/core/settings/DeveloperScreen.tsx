@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Button, Text } from '@/kit';
+import { Button, Tappable, Text } from '@/kit';
 
 import { LoaderAnimation, type LoaderKind } from './LoaderAnimation';
 
@@ -71,7 +71,7 @@ export function DeveloperScreen() {
       <Text color="primary" weight="700" accessibilityRole="header" style={styles.heading}>
         Opciones de Desarrollador
       </Text>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Animated Loaders"
         onPress={() => setGalleryOpen(true)}
@@ -79,7 +79,7 @@ export function DeveloperScreen() {
       >
         <Image source={icons.miscellaneous.play} style={{ tintColor: colors.primary }} />
         <Text style={styles.itemText}>Animated Loaders</Text>
-      </Pressable>
+      </Tappable>
       <Modal
         transparent
         visible={galleryOpen}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type AccessibilityRole,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 
 export interface SettingsItemProps {
   /** Absent: the text starts at the row's left. */
@@ -83,7 +82,7 @@ export function SettingsItem({
     );
   }
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityLabel={accessibilityLabel ?? title}
@@ -95,7 +94,7 @@ export function SettingsItem({
       style={[styles.row, style]}
     >
       {content}
-    </Pressable>
+    </Tappable>
   );
 }
 

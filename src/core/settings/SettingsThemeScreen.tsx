@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { THEME_DARK, THEME_DEFAULT, THEME_LIGHT } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/selectors';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 
 import { chooseTheme } from './chooseTheme';
 
@@ -27,7 +27,7 @@ interface ThemeOptionProps {
 export function ThemeOption({ label, selected, onPress }: ThemeOptionProps) {
   const { colors } = useTheme().theme;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
@@ -42,7 +42,7 @@ export function ThemeOption({ label, selected, onPress }: ThemeOptionProps) {
       <View style={[styles.radio, { borderColor: colors.primary }]}>
         {selected ? <View style={[styles.dot, { backgroundColor: colors.primary }]} /> : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

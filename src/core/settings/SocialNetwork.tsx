@@ -1,7 +1,6 @@
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
@@ -9,7 +8,7 @@ import {
 
 import { withModalOverlay, type ModalOverlayProps } from '@/core/overlays/withModalOverlay';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Button, Switch, Text, TextInput } from '@/kit';
+import { Button, Switch, Tappable, Text, TextInput } from '@/kit';
 import { useFormLibrary } from '@/platform/forms';
 
 /** What the form hands back: the account and whether it may be shown publicly. */
@@ -107,7 +106,7 @@ export function SocialNetwork({
           control={control}
           name="isPublic"
           render={({ field }) => (
-            <Pressable
+            <Tappable
               accessibilityRole="switch"
               accessibilityLabel="Perfil Público"
               accessibilityState={{ checked: field.value }}
@@ -117,7 +116,7 @@ export function SocialNetwork({
             >
               <Switch value={field.value} />
               <Text style={styles.publicText}>Perfil Público</Text>
-            </Pressable>
+            </Tappable>
           )}
         />
         <View style={styles.buttons}>

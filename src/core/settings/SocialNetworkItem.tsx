@@ -1,6 +1,5 @@
 import {
   Image,
-  Pressable,
   StyleSheet,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
@@ -8,7 +7,7 @@ import {
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 
 import { SettingsItem } from './SettingsItem';
 import type { SocialNetworkContact } from './SocialNetwork';
@@ -40,10 +39,9 @@ export function SocialNetworkItem({
     <SettingsItem
       icon={icon}
       right={
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={title}
-          hitSlop={8}
           onPress={() =>
             void showSocialNetworkModal(
               onSave,
@@ -56,7 +54,7 @@ export function SocialNetworkItem({
           }
         >
           <Image source={icons.settings.pencil} style={{ tintColor: theme.colors.primary }} />
-        </Pressable>
+        </Tappable>
       }
     >
       <Text numberOfLines={1} color={hasAccount ? 'textPrimary' : 'gray3'} style={styles.text}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { ROLE_STUDENT } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -11,7 +11,7 @@ import type { NotificationsState } from '@/core/store/types';
 import { withStoreProvider } from '@/core/store/withStoreProvider';
 import { useTheme } from '@/core/theme';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
-import { Text, useOverlayFadeOut } from '@/kit';
+import { Tappable, Text, useOverlayFadeOut } from '@/kit';
 
 import { TOAST_ALPHA } from './toastBackground';
 import { ToastCloseButton } from './ToastCloseButton';
@@ -100,7 +100,7 @@ function NotificationBannerView({
         ]}
       >
         {/* The close button sits beside the card's pressable part, so each is reached on its own. */}
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={single ? `${title}. ${message}` : summary}
           testID="notification-banner"
@@ -121,7 +121,7 @@ function NotificationBannerView({
               {summary}
             </Text>
           )}
-        </Pressable>
+        </Tappable>
         <ToastCloseButton
           accessibilityLabel="Cerrar notificación"
           testID="notification-banner-close"

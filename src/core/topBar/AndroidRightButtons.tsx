@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { withStoreProvider } from '@/core/store/withStoreProvider';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { AvatarHeader } from './AvatarHeader';
+import { Tappable } from '@/kit';
 
 // This piece is registered with the theme only, and the avatar reads the store.
 const StoredAvatarHeader = withStoreProvider(AvatarHeader);
@@ -15,14 +16,14 @@ export function AndroidRightButtons() {
   return (
     <View style={styles.row}>
       <View style={styles.cell}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Configuraciones">
+        <Tappable accessibilityRole="button" accessibilityLabel="Configuraciones">
           <Image
             testID="right-buttons-settings-icon"
             source={icons.menu.settings}
             resizeMode="contain"
             style={[styles.icon, { tintColor: theme.colors.primary }]}
           />
-        </Pressable>
+        </Tappable>
       </View>
       <View style={styles.cell}>
         <StoredAvatarHeader />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
 import { ROLE_STUDENT } from '@/core/constants';
@@ -7,6 +7,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectAuth, selectUser } from '@/core/store/selectors';
+import { Tappable } from '@/kit';
 
 /** The member's photo in the top bar; a press shows the virtual ID card. */
 export function AvatarHeader() {
@@ -24,7 +25,7 @@ export function AvatarHeader() {
 
   return (
     <View style={styles.box}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Ver mi carné"
         testID="avatar-header"
@@ -37,7 +38,7 @@ export function AvatarHeader() {
           onError={showsPhoto ? () => setPhotoFailed(true) : undefined}
           style={styles.picture}
         />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

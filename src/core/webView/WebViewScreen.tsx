@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -7,7 +7,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
 import { useRefusalToast } from '@/core/toast/useRefusalToast';
 import { isWebAddress } from '@/core/utils/isWebAddress';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 import { Navigation, useBackHandler, useNavigationComponentId } from '@/platform/navigation';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '@/platform/webview';
 
@@ -51,7 +51,7 @@ function WebViewContent({ event }: WebViewScreenProps) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <View style={[styles.header, { backgroundColor: theme.colors.gray2 }]}>
-        <Pressable
+        <Tappable
           onPress={() => void goBack()}
           disabled={!canGoBack}
           accessibilityRole="button"
@@ -67,11 +67,11 @@ function WebViewContent({ event }: WebViewScreenProps) {
               style={[styles.icon, tint]}
             />
           ) : null}
-        </Pressable>
+        </Tappable>
         <Text numberOfLines={1} accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
-        <Pressable
+        <Tappable
           onPress={() => void NavigationService.dismissModal(componentId)}
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
@@ -82,7 +82,7 @@ function WebViewContent({ event }: WebViewScreenProps) {
             resizeMode="contain"
             style={[styles.icon, tint]}
           />
-        </Pressable>
+        </Tappable>
         {progress !== -1 ? (
           <View
             testID="web-view-progress"

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 
 import { informationDate, type InformationItem } from './InformationItem';
 
@@ -28,7 +28,7 @@ export function InformationCard({
       ? icons.information.play
       : icons.information.pdf;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.card, { backgroundColor: theme.colors.background, padding: 4 * theme.unit }]}
@@ -43,7 +43,7 @@ export function InformationCard({
         </Text>
         <Image source={picture} resizeMode="cover" style={styles.picture} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

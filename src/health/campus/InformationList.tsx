@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, Image } from 'react-native';
+import { FlatList, Modal, StyleSheet, View, Image } from 'react-native';
 
 import { icons } from '@/assets';
 import { PreventionInformation } from '@/core/api/services';
 import { useServerData } from '@/core/api/useServerData';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Loading } from '@/kit';
+import { Loading, Tappable } from '@/kit';
 import type { CancelToken } from '@/platform/http';
 
 import { InformationCard } from './InformationCard';
@@ -44,7 +44,7 @@ export function InformationList() {
       >
         <View style={styles.backdrop}>
           {selected ? <InformationViewer information={selected} /> : null}
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
             onPress={() => setSelected(undefined)}
@@ -55,7 +55,7 @@ export function InformationList() {
               style={styles.closeIcon}
               tintColor="#ffffff"
             />
-          </Pressable>
+          </Tappable>
         </View>
       </Modal>
     </View>

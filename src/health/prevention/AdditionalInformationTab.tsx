@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { icons } from '@/assets';
 import { FamilyData } from '@/core/api/services';
@@ -7,7 +7,7 @@ import { useServerData } from '@/core/api/useServerData';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Loading } from '@/kit';
+import { Loading, Tappable } from '@/kit';
 import { useComponentDidAppear } from '@/platform/navigation';
 
 import { toPersonalInfo } from '../registerForms/PersonalInfo';
@@ -35,7 +35,7 @@ export function AdditionalInformationTab({ componentId }: AdditionalInformationT
     <ScrollView contentContainerStyle={styles.content}>
       <PreventionCard
         actions={
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel="Editar datos del familiar"
             onPress={() =>
@@ -50,7 +50,7 @@ export function AdditionalInformationTab({ componentId }: AdditionalInformationT
               style={styles.pencil}
               tintColor={theme.colors.primary}
             />
-          </Pressable>
+          </Tappable>
         }
       >
         <FamilyDataSummary familyData={data} />

@@ -102,7 +102,10 @@ export function PreventionHome({ componentId, tabIndex = 0 }: PreventionHomeProp
 
   return (
     <View style={[styles.home, { backgroundColor: theme.colors.gray0 }]}>
-      <IconTabs tabs={TABS} activeTabIndex={active} onChange={setActive} style={styles.tabs} />
+      {/* The strip reaches 8 past its box on each side: the box keeps that room inside. */}
+      <View style={styles.strip}>
+        <IconTabs tabs={TABS} activeTabIndex={active} onChange={setActive} style={styles.tabs} />
+      </View>
       <View style={styles.content}>
         {active === 0 ? <DailyStatusCard componentId={componentId} /> : null}
         {active === 1 ? <VaccinesTab componentId={componentId} /> : null}
@@ -115,6 +118,7 @@ export function PreventionHome({ componentId, tabIndex = 0 }: PreventionHomeProp
 
 const styles = StyleSheet.create({
   home: { flex: 1 },
+  strip: { paddingHorizontal: 8 },
   tabs: { height: 45 },
   content: { flex: 1 },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 
 /** What a check row reports: its new on/off value, or the value it was given. */
 export type FormCheckboxChange =
@@ -51,7 +51,7 @@ export interface CheckRowProps {
 
 export function CheckRow({ label, on, onPress, labelStyle }: CheckRowProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
       aria-checked={on}
@@ -61,7 +61,7 @@ export function CheckRow({ label, on, onPress, labelStyle }: CheckRowProps) {
     >
       <CheckBox on={on} />
       <Text style={[styles.label, labelStyle]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

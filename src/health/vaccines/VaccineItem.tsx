@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 
 import { vaccineDisplay, type VaccineRecord } from './vaccineConstants';
 
@@ -18,7 +18,7 @@ export function VaccineItem({ vaccine, onPress, onBoxPress }: VaccineItemProps) 
   const color = theme.colors[shown.color];
   return (
     <View style={styles.row}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         // What the box shows, then whose box it is.
         accessibilityLabel={`${shown.icon ? '' : `${shown.boxTitle} `}${shown.boxText} ${shown.title}`}
@@ -45,8 +45,8 @@ export function VaccineItem({ vaccine, onPress, onBoxPress }: VaccineItemProps) 
             </Text>
           </Text>
         )}
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         accessibilityRole="button"
         onPress={() => onPress?.(vaccine)}
         style={[styles.card, { backgroundColor: theme.colors.background }]}
@@ -60,7 +60,7 @@ export function VaccineItem({ vaccine, onPress, onBoxPress }: VaccineItemProps) 
           </Text>
         </View>
         <View style={[styles.dot, { backgroundColor: color }]} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -107,7 +107,13 @@ export function AccessScreen({ tabIndex = 0 }: AccessScreenProps) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <SegmentedTabs tabs={TABS} activeTabIndex={tab} onChange={setTab} externalPadding={12} />
+      <SegmentedTabs
+        tabs={TABS}
+        activeTabIndex={tab}
+        onChange={setTab}
+        externalPadding={12}
+        containerStyle={styles.tabs}
+      />
       <View style={styles.content}>
         {tab === 0 ? <LastAccessTab /> : null}
         {tab === 1 ? <AccessHistoryTab /> : null}
@@ -125,5 +131,7 @@ export function AccessScreen({ tabIndex = 0 }: AccessScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 8 },
+  // The strip's row reaches 8 past its box: the screen's own padding around it.
+  tabs: { paddingHorizontal: 12 },
   content: { flex: 1 },
 });

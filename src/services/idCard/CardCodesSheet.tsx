@@ -1,9 +1,9 @@
 import { useRef, useState, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme';
-import { Carousel, getButtonColor, type CarouselPager } from '@/kit';
+import { Carousel, getButtonColor, Tappable, type CarouselPager } from '@/kit';
 import { BottomSheet, type BottomSheetHandle } from '@/platform/bottom-sheet';
 import { Code39Barcode, QrCode } from '@/platform/codes';
 
@@ -100,7 +100,7 @@ export function CardCodesSheet({
       </View>
       <TurnArrow side="left" tint={button.backgroundColor} onPress={() => turn(-1)} />
       <TurnArrow side="right" tint={button.backgroundColor} onPress={() => turn(1)} />
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
         onPress={() => wrapperRef.current?.close()}
@@ -110,7 +110,7 @@ export function CardCodesSheet({
           source={icons.miscellaneous.arrowDown}
           style={[styles.closeIcon, { tintColor: button.foregroundColor }]}
         />
-      </Pressable>
+      </Tappable>
     </BottomSheet>
   );
 }
@@ -125,7 +125,7 @@ function TurnArrow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={side === 'left' ? 'Código anterior' : 'Código siguiente'}
       onPress={onPress}
@@ -138,7 +138,7 @@ function TurnArrow({
           { tintColor: tint, transform: [{ rotate: side === 'left' ? '90deg' : '270deg' }] },
         ]}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 

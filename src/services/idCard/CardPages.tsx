@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { icons, images } from '@/assets';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/selectors';
 import type { UserInfoEntry } from '@/core/store/types';
 import { useTheme } from '@/core/theme';
-import { Carousel, ProfileAvatar, Text, type CarouselPager } from '@/kit';
+import { Carousel, ProfileAvatar, Tappable, Text, type CarouselPager } from '@/kit';
 import type { BottomSheetHandle } from '@/platform/bottom-sheet';
 
 import { CardClock } from './CardClock';
@@ -67,14 +67,14 @@ export function CardPages({ variant }: { variant: CardVariant }) {
         )}
       />
       {shown ? (
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="Ver códigos del carné"
           onPress={() => sheet.current?.open()}
           style={[styles.codesButton, { backgroundColor: theme.colors.primary }]}
         >
           <Image source={icons.profile.qr} style={styles.codesIcon} />
-        </Pressable>
+        </Tappable>
       ) : null}
       <CardCodesSheet wrapperRef={sheet} qrValue={shown?.qr ?? ''} barValue={shown?.bar ?? ''} />
     </View>
@@ -84,7 +84,7 @@ export function CardPages({ variant }: { variant: CardVariant }) {
 function TurnButton({ direction, onPress }: { direction: 'back' | 'next'; onPress: () => void }) {
   const { theme } = useTheme();
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={direction === 'back' ? 'Carné anterior' : 'Carné siguiente'}
       onPress={onPress}
@@ -94,7 +94,7 @@ function TurnButton({ direction, onPress }: { direction: 'back' | 'next'; onPres
         source={direction === 'back' ? icons.profile.back : icons.profile.next}
         style={direction === 'back' ? styles.backIcon : styles.nextIcon}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 

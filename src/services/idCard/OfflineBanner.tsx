@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getConfig } from '@/core/config';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useTheme } from '@/core/theme';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 import { Navigation } from '@/platform/navigation';
 import { onReachabilityChange } from '@/platform/reachability';
 import { SafeAreaView } from '@/platform/safe-area';
@@ -44,7 +44,7 @@ export function OfflineBanner({ componentId, children }: OfflineBannerProps) {
 
   return (
     <SafeAreaView style={[styles.frame, { backgroundColor: theme.colors.background }]}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={lines.join(' ')}
         testID={connected ? 'offline-banner-connected' : 'offline-banner-offline'}
@@ -54,7 +54,7 @@ export function OfflineBanner({ componentId, children }: OfflineBannerProps) {
         <Text color="white" style={styles.text}>
           {`${lines[0]}\n${lines[1]}`}
         </Text>
-      </Pressable>
+      </Tappable>
       <View style={styles.content}>{children}</View>
     </SafeAreaView>
   );

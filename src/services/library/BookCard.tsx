@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 
 import { accentColor } from '../accentColor';
 import { BookInfoLabel } from './BookInfoLabel';
@@ -116,7 +116,7 @@ export function BookCard({
       {actions.length > 0 ? (
         <View style={styles.actions}>
           {actions.map((action) => (
-            <Pressable
+            <Tappable
               key={`${action.idAction}-${action.action}`}
               accessibilityRole="button"
               accessibilityLabel={`${action.action}: ${title}`}
@@ -126,7 +126,7 @@ export function BookCard({
               <Text weight="700" style={{ color: accent }}>
                 {action.action}
               </Text>
-            </Pressable>
+            </Tappable>
           ))}
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { Library } from '@/core/api/services';
@@ -10,6 +10,7 @@ import { Storage } from '@/core/utils/Storage';
 import {
   Loading,
   MenuDropdown,
+  Tappable,
   Text,
   TextInput,
   type AnchorMeasures,
@@ -212,7 +213,7 @@ export function CatalogueTab() {
   return (
     <View style={styles.tab}>
       <View style={styles.searchRow}>
-        <Pressable
+        <Tappable
           ref={filterButton}
           accessibilityRole="button"
           accessibilityLabel="Filtrar búsqueda"
@@ -223,7 +224,7 @@ export function CatalogueTab() {
             source={icons.library.filter}
             style={[styles.filterIcon, { tintColor: theme.colors.primary }]}
           />
-        </Pressable>
+        </Tappable>
         <View style={styles.field}>
           <TextInput
             value={field}

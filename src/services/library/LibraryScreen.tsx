@@ -99,7 +99,13 @@ export function LibraryScreen() {
       style={[styles.screen, { backgroundColor: theme.colors.gray0 }]}
       onLayout={(event) => setSize(event.nativeEvent.layout)}
     >
-      <SegmentedTabs tabs={TABS} activeTabIndex={tab} onChange={setTab} externalPadding={12} />
+      <SegmentedTabs
+        tabs={TABS}
+        activeTabIndex={tab}
+        onChange={setTab}
+        externalPadding={12}
+        containerStyle={styles.tabs}
+      />
       <View style={styles.content}>
         {tab === 0 ? <CatalogueTab /> : null}
         {tab === 1 ? <LoansTab /> : null}
@@ -124,5 +130,7 @@ export function LibraryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 8 },
+  // The strip's row reaches 8 past its box: the screen's own padding around it.
+  tabs: { paddingHorizontal: 12 },
   content: { flex: 1 },
 });

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { icons } from '@/assets';
 import { logger } from '@/core/logger';
 import { routes } from '@/core/navigation/routes';
 import { withModalOverlay, type ModalOverlayProps } from '@/core/overlays/withModalOverlay';
 import { useTheme } from '@/core/theme';
-import { Button, Text } from '@/kit';
+import { Button, Tappable, Text } from '@/kit';
 import { Navigation } from '@/platform/navigation';
 
 export interface ModalMessageProps {
@@ -79,7 +79,7 @@ function ModalMessage({
   return (
     <View style={[styles.panel, { backgroundColor: theme.colors.background }]}>
       {!counter && titleLeftButton ? (
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
           onPress={() => {
@@ -89,7 +89,7 @@ function ModalMessage({
           style={styles.close}
         >
           <Text weight="700">X</Text>
-        </Pressable>
+        </Tappable>
       ) : null}
       {title ? (
         <Text weight="700" style={styles.center}>

@@ -106,7 +106,11 @@ export function PaymentsScreen() {
         <Text variant="h2" weight="600" accessibilityRole="header" style={styles.title}>
           Mi Estado de Cuenta
         </Text>
-        <View onLayout={(event) => (stripTop.current = event.nativeEvent.layout.y)}>
+        {/* The strip reaches 8 past its box on each side: the box keeps that room inside. */}
+        <View
+          style={styles.strip}
+          onLayout={(event) => (stripTop.current = event.nativeEvent.layout.y)}
+        >
           <IconTabs tabs={TABS} activeTabIndex={tab} onChange={chooseTab} />
         </View>
         {tab === PaymentsTab.Debt ? <DebtsTab statement={statement} /> : null}
@@ -282,6 +286,7 @@ function Legend({ color, label }: { color: string; label: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 96 },
+  strip: { paddingHorizontal: 8 },
   title: { textAlign: 'center', marginVertical: 12 },
   empty: { textAlign: 'center', marginTop: 24 },
   card: { margin: 12, padding: 14, borderRadius: 8 },

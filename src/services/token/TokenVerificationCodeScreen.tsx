@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { isCancelledRequest } from '@/core/api/isCancelledRequest';
@@ -14,7 +14,7 @@ import { fetchUser } from '@/core/store/userSlice';
 import { useTheme } from '@/core/theme';
 import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
-import { Fab, Loading, Text } from '@/kit';
+import { Fab, Loading, Tappable, Text } from '@/kit';
 import { useFormLibrary } from '@/platform/forms';
 import { useComponentDidAppear } from '@/platform/navigation';
 
@@ -121,7 +121,7 @@ export function TokenVerificationCodeScreen({ componentId }: TokenVerificationCo
             ) : null}
           </View>
           {expired ? (
-            <Pressable accessibilityRole="link" onPress={resend}>
+            <Tappable accessibilityRole="link" onPress={resend}>
               <Text
                 weight="500"
                 color="primary"
@@ -129,7 +129,7 @@ export function TokenVerificationCodeScreen({ componentId }: TokenVerificationCo
               >
                 Enviar código nuevo
               </Text>
-            </Pressable>
+            </Tappable>
           ) : null}
         </View>
       </ScrollView>

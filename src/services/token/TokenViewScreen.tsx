@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type AppStateStatus,
-} from 'react-native';
+import { AppState, Image, ScrollView, StyleSheet, View, type AppStateStatus } from 'react-native';
 
 import { icons, tokenPictures } from '@/assets';
 import { Account, GetTokenActive } from '@/core/api/services';
@@ -19,7 +11,7 @@ import { fetchUser } from '@/core/store/userSlice';
 import { useTheme } from '@/core/theme';
 import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
-import { Button, Loading, Text } from '@/kit';
+import { Button, Loading, Tappable, Text } from '@/kit';
 import { copyText } from '@/platform/clipboard';
 import { useComponentDidAppear, useComponentDidDisappear } from '@/platform/navigation';
 
@@ -163,7 +155,7 @@ export function TokenViewScreen({ componentId }: TokenViewScreenProps) {
           >
             {code?.token ?? ''}
           </Text>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel="Copiar código"
             onPress={() => {
@@ -174,7 +166,7 @@ export function TokenViewScreen({ componentId }: TokenViewScreenProps) {
               source={tokenPictures.copy}
               style={[styles.copy, { tintColor: theme.colors.primary }]}
             />
-          </Pressable>
+          </Tappable>
         </View>
         {failed ? (
           <Text color="danger" style={styles.text} accessibilityRole="alert">

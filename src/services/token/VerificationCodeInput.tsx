@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
-import { Text } from '@/kit';
+import { Tappable, Text } from '@/kit';
 
 export const CODE_LENGTH = 6;
 
@@ -30,7 +30,7 @@ export function VerificationCodeInput({ onComplete, onIncomplete }: Verification
   };
 
   return (
-    <Pressable onPress={() => input.current?.focus()} style={styles.row} accessible={false}>
+    <Tappable onPress={() => input.current?.focus()} style={styles.row} accessible={false}>
       {Array.from({ length: CODE_LENGTH }, (_, index) => {
         const cursor = focused && index === text.length;
         return (
@@ -54,7 +54,7 @@ export function VerificationCodeInput({ onComplete, onIncomplete }: Verification
         caretHidden
         style={styles.hidden}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { ROLE_TEACHER } from '@/core/constants';
@@ -9,7 +9,7 @@ import { getListCourses, selectAuth } from '@/core/store/selectors';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { showToast } from '@/core/toast/showToast';
 import { DEFAULT_ERROR_MESSAGE, parseError } from '@/core/utils/FormatUtils';
-import { Button, Loading, Text, TextInput } from '@/kit';
+import { Button, Loading, Tappable, Text, TextInput } from '@/kit';
 import { showAlert } from '@/platform/alert';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { useFormLibrary, type UseFormReturn } from '@/platform/forms';
@@ -162,7 +162,7 @@ export function FormEventBody({ form, eventId, setDate, closeModal }: FormEventB
     open: () => void,
   ) => (
     <>
-      <Pressable
+      <Tappable
         style={fieldBox}
         disabled={!editable}
         onPress={open}
@@ -179,7 +179,7 @@ export function FormEventBody({ form, eventId, setDate, closeModal }: FormEventB
             style={[styles.icon, { tintColor: colors.primary }]}
           />
         ) : null}
-      </Pressable>
+      </Tappable>
       <FieldMessage message={messageOf(field)} />
     </>
   );
@@ -223,15 +223,14 @@ export function FormEventBody({ form, eventId, setDate, closeModal }: FormEventB
         {title}
       </Text>
       {existing && editable && eventData ? (
-        <Pressable
+        <Tappable
           onPress={askDelete}
-          hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel="Eliminar evento"
           style={styles.trash}
         >
           <Image source={icons.agenda.trash} style={[styles.icon, { tintColor: colors.danger }]} />
-        </Pressable>
+        </Tappable>
       ) : null}
       <Controller
         control={control}
@@ -285,7 +284,7 @@ export function FormEventBody({ form, eventId, setDate, closeModal }: FormEventB
       {dateField('startTime', startTime, 'Seleccionar Inicio', () => setStartOpen(true))}
       {dateField('endTime', endTime, 'Seleccionar Fin', () => setEndOpen(true))}
       {existing && eventData?.meetLink ? (
-        <Pressable
+        <Tappable
           style={fieldBox}
           onPress={() => void openMeetLink()}
           accessibilityRole="link"
@@ -298,7 +297,7 @@ export function FormEventBody({ form, eventId, setDate, closeModal }: FormEventB
             source={icons.agenda.circleArrowTopRight}
             style={[styles.icon, { tintColor: colors.primary }]}
           />
-        </Pressable>
+        </Tappable>
       ) : null}
       {editable ? (
         <View style={[styles.buttons, Platform.OS === 'ios' && styles.iosGap]}>

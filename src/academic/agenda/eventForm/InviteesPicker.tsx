@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -14,7 +13,7 @@ import type { CourseOption } from '@/core/store/types';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
-import { Avatar, Loading, Text, TextInput } from '@/kit';
+import { Avatar, Loading, Tappable, Text, TextInput } from '@/kit';
 import { LinearGradient } from '@/platform/gradient';
 import { debounce } from '@/platform/timing';
 
@@ -97,14 +96,14 @@ function InviteesSummary({
         />
       </View>
       {!disabled ? (
-        <Pressable
+        <Tappable
           onPress={onAdd}
           accessibilityRole="button"
           accessibilityLabel="Agregar más invitados"
           style={[styles.addButton, { backgroundColor: theme.colors.primary }]}
         >
           <Image source={icons.agenda.circlePlus} style={[styles.icon24, styles.white]} />
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );
@@ -184,7 +183,7 @@ function InviteeSearch({
             nestedScrollEnabled
           >
             {results.map((result) => (
-              <Pressable
+              <Tappable
                 key={String(result.id)}
                 onPress={() => pick(result)}
                 accessibilityRole="button"
@@ -192,7 +191,7 @@ function InviteeSearch({
                 style={styles.row}
               >
                 <PersonLines person={result} color="gray4" />
-              </Pressable>
+              </Tappable>
             ))}
           </ScrollView>
         </>
@@ -234,7 +233,7 @@ function InviteeSearch({
             <View style={[styles.separator, { backgroundColor: theme.colors.gray4 }]} />
           ) : null}
           {remaining?.map((course) => (
-            <Pressable
+            <Tappable
               key={`r-${course.id}`}
               onPress={() => onAddCourseInvitee(course)}
               accessibilityRole="button"
@@ -248,7 +247,7 @@ function InviteeSearch({
                 <Text color="gray4">{course.name}</Text>
                 <Text color="gray4">{String(course.id)}</Text>
               </View>
-            </Pressable>
+            </Tappable>
           ))}
         </ScrollView>
       </>
@@ -273,12 +272,11 @@ function InviteeSearch({
           style={{ backgroundColor: theme.colors.background }}
         />
         {results !== undefined || invitees.length > 0 ? (
-          <Pressable
+          <Tappable
             onPress={() => {
               clear();
               onClose();
             }}
-            hitSlop={10}
             accessibilityRole="button"
             accessibilityLabel="Cerrar búsqueda de invitados"
             style={styles.closeButton}
@@ -287,7 +285,7 @@ function InviteeSearch({
               source={icons.settings.circleX}
               style={[styles.icon24, { tintColor: theme.colors.gray5 }]}
             />
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
       {below}
@@ -329,7 +327,7 @@ function RoleIcon({ role, tint }: { role: string; tint: string }) {
 function RemoveButton({ label, onPress }: { label: string; onPress: () => void }) {
   const { theme } = useTheme();
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -339,7 +337,7 @@ function RemoveButton({ label, onPress }: { label: string; onPress: () => void }
         source={icons.fab.close}
         style={[styles.removeIcon, { tintColor: theme.colors.gray5 }]}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 

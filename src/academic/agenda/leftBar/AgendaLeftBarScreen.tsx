@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { Schedule } from '@/core/api/services';
@@ -18,7 +18,7 @@ import {
 } from '@/core/store/selectors';
 import type { CourseId } from '@/core/store/types';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { LeftMenu, LeftMenuGroup, LeftMenuItem, Switch } from '@/kit';
+import { LeftMenu, LeftMenuGroup, LeftMenuItem, Switch, Tappable } from '@/kit';
 import type { CancelToken } from '@/platform/http';
 import { useComponentDidDisappear } from '@/platform/navigation';
 
@@ -143,7 +143,7 @@ export function AgendaLeftBarScreen({ componentId }: AgendaLeftBarScreenProps) {
             itemIcon={icons.notesMenu.checkMark}
             onPressItem={(id) => setCourses((set) => toggled(set, id))}
             customAction={
-              <Pressable
+              <Tappable
                 accessibilityRole="switch"
                 accessibilityLabel={`Todos los cursos de ${program.name}`}
                 accessibilityState={{ checked: allChosen }}
@@ -158,7 +158,7 @@ export function AgendaLeftBarScreen({ componentId }: AgendaLeftBarScreenProps) {
                 style={styles.actionBox}
               >
                 <Switch value={allChosen} accessible={false} />
-              </Pressable>
+              </Tappable>
             }
           />
         );

@@ -1,9 +1,9 @@
 import { Suspense, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Loading } from '@/kit';
+import { Loading, Tappable } from '@/kit';
 import { MonthCalendar } from '@/platform/monthCalendar';
 
 /** Marks of one day: dots, and the selection. */
@@ -64,7 +64,7 @@ export function Calendar({
   return (
     <Modal transparent animationType="fade" visible={show} onRequestClose={hideModal}>
       <View style={styles.layer}>
-        <Pressable
+        <Tappable
           style={StyleSheet.absoluteFill}
           onPress={hideModal}
           accessibilityRole="button"
