@@ -29,9 +29,6 @@ test("a teacher's groups and, after a role change, the staff agenda read at ever
   await page.getByRole('heading', { name: 'Mis Cursos' }).waitFor();
   await page.getByText('Aprendizaje Automático').filter({ visible: true }).first().waitFor();
   await walk.check("the teacher's groups");
-  await page.getByRole('textbox').filter({ visible: true }).first().fill('zzzz');
-  await walk.check('a group search without a match');
-  await page.getByRole('textbox').filter({ visible: true }).first().fill('');
   await page
     .getByRole('button', { name: /Ingeniería de Software II/ })
     .filter({ visible: true })
@@ -44,6 +41,11 @@ test("a teacher's groups and, after a role change, the staff agenda read at ever
   await fromTabMenu(page, 'Notas');
   await page.getByRole('heading', { name: 'Notas del Grupo' }).waitFor();
   await walk.check("the group's grades");
+  const search = page.getByRole('textbox', { name: 'Buscar' });
+  await search.fill('zzz');
+  await page.getByText('No se encontraron resultados para tu búsqueda.').waitFor();
+  await walk.check("a search of the group's grades without a match");
+  await search.fill('');
   await page.getByRole('button', { name: `${LUCIA} 13.25`, exact: true }).click();
   await page.getByText('Pregunta 2').waitFor();
   await walk.check("a student's grades in the group");
@@ -87,6 +89,7 @@ test("a staff member's token, access control and library read at every phone wid
     .waitFor();
   await walk.check('the access control without a record');
   await page.getByRole('tab', { name: 'Historial' }).click();
+  await page.getByText('No se encontraron registros de acceso.').waitFor();
   await walk.check('an empty access history');
   await page.getByRole('button', { name: 'Opciones de acceso' }).click();
   await page.getByRole('menuitem', { name: 'Escanear QR' }).waitFor();

@@ -37,7 +37,7 @@ const measure = (width: number, height: number) => `(() => {
     const role = element.getAttribute('role') || element.tagName.toLowerCase();
     const name = (element.getAttribute('aria-label') || element.textContent || '')
       .replace(/\\s+/g, ' ').trim().slice(0, 60);
-    const testId = element.closest('[data-testid]');
+    const testId = element.closest('[data-testid]:not([data-testid="touch-slop"])');
     const where = testId ? ' in ' + testId.getAttribute('data-testid') : '';
     return role + ' "' + name + '"' + where;
   };
@@ -65,7 +65,9 @@ const measure = (width: number, height: number) => `(() => {
     const ys = [0.5, 0.25, 0.75].map((f) => part.top + (part.bottom - part.top) * f);
     for (const x of xs) for (const y of ys) {
       if (x < 0 || y < 0 || x >= width || y >= height) continue;
-      const hit = document.elementFromPoint(x, y);
+      // A control's touch space around it is not drawn: what lies beneath it shows.
+      const hit = document.elementsFromPoint(x, y).find(
+        (layer) => layer.getAttribute('data-testid') !== 'touch-slop');
       if (hit && (hit === element || element.contains(hit))) return true;
     }
     return false;
@@ -102,8 +104,10 @@ const measure = (width: number, height: number) => `(() => {
       (node) => node.nodeType === 3 && node.textContent.trim() !== '');
     if (own.length === 0 || !shown(element)) continue;
     const lines = [];
-    // A line's glyph box is the font's whole height; the line drawn is its line height.
-    const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+    // A line's glyph box is the font's whole height, taller than its letters: a line counts as
+    // high as its font size (or its line height, when smaller).
+    const look = getComputedStyle(element);
+    const lineHeight = Math.min(parseFloat(look.lineHeight) || Infinity, parseFloat(look.fontSize));
     for (const node of own) {
       const range = document.createRange();
       range.selectNodeContents(node);
@@ -144,7 +148,8 @@ const measure = (width: number, height: number) => `(() => {
     if (!cutAcross && !cutDown) continue;
     const full = element.textContent;
     // Where an ellipsis is drawn it covers about a letter's width at the end of the last line.
-    const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none'
+    // (A clamp of lines wraps at words and puts its ellipsis after the last one shown.)
+    const ellipsis = style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap'
       ? parseFloat(style.fontSize) * 0.9 : 0;
     let shownUpTo = -1;
     let offset = 0;

@@ -10,6 +10,8 @@ import type { Palette, PaletteKey } from '@/core/theme/colorSchemes';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { FONT_FACES, FONT_FAMILY } from '@/platform/fonts';
 
+import { wordClamp } from './wordClamp';
+
 export type TextVariant = 'h1' | 'h2' | 'h3' | 'p' | 'subtitle';
 export type TextWeight = '400' | '500' | '600' | '700';
 
@@ -54,10 +56,12 @@ export function Text({
     ? weightStyles[weightKey as TextWeight]
     : undefined;
   const textColor = paletteColor(theme.colors, color, theme.colors.textPrimary);
+  const clamp = wordClamp(rest.numberOfLines, rest.ellipsizeMode);
   return (
     <NativeText
       {...rest}
-      style={[variantRow, weightRow, styles.fixed, { color: textColor }, style]}
+      numberOfLines={clamp.numberOfLines}
+      style={[variantRow, weightRow, styles.fixed, { color: textColor }, clamp.style, style]}
     />
   );
 }

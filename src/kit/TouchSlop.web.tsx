@@ -10,7 +10,10 @@ export function TouchSlop({ insets }: TouchSlopProps) {
   const { top = 0, bottom = 0, left = 0, right = 0 } = insets;
   if (top === 0 && bottom === 0 && left === 0 && right === 0) return null;
   return (
-    <View style={[styles.layer, { top: -top, bottom: -bottom, left: -left, right: -right }]} />
+    <View
+      testID="touch-slop"
+      style={[styles.layer, { top: -top, bottom: -bottom, left: -left, right: -right }]}
+    />
   );
 }
 

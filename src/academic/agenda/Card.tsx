@@ -130,9 +130,12 @@ export function Card({
               </IconLine>
             ) : null}
             {classroom ? (
-              <IconLine icon={icons.agenda.location} style={styles.classroom} shrink>
-                {classroom}
-              </IconLine>
+              // Too narrow beside the time, the place goes on a line of its own.
+              <View style={styles.place}>
+                <IconLine icon={icons.agenda.location} style={styles.classroom} shrink>
+                  {classroom}
+                </IconLine>
+              </View>
             ) : null}
           </View>
         </View>
@@ -206,7 +209,14 @@ const styles = StyleSheet.create({
   subtitle: { lineHeight: 20 },
   groupBox: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
   group: { lineHeight: 22, width: 65, textAlign: 'right' },
-  details: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  details: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 4,
+  },
+  place: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: '50%' },
   iconBox: { width: 16, height: 16, marginRight: 4 },
   icon: { width: 16, height: 16, tintColor: 'white' },
   time: { lineHeight: 16, marginRight: 20, flexShrink: 0 },

@@ -21,6 +21,7 @@ export function GroupAttendanceDetailsScreen({ componentId, courseId }: GroupLis
   return (
     <GroupStudentList
       students={list.shown}
+      query={list.query}
       header={
         <GroupListHeader
           title="Inasistencias del Curso"

@@ -21,6 +21,7 @@ export function GroupGradesScreen({ componentId, courseId }: GroupListScreenProp
   return (
     <GroupStudentList
       students={list.shown}
+      query={list.query}
       header={
         <GroupListHeader
           title="Notas del Grupo"

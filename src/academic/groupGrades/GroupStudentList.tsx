@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useServerData } from '@/core/api/useServerData';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { NoData } from '@/kit';
 import type { CancelToken } from '@/platform/http';
 
 import type { GroupStudent } from './types';
@@ -30,10 +31,14 @@ export function useGroupStudents<R extends { students?: T[] }, T extends GroupSt
 
 const NONE: never[] = [];
 
+const NO_MATCH = 'No se encontraron resultados para tu búsqueda.';
+
 export interface GroupStudentListProps<T> {
   students: readonly T[];
   /** Drawn even when there are no rows. */
   header: ReactElement;
+  /** The search text: with one, an empty list says that nothing matched it. */
+  query: string;
   renderStudent: (student: T) => ReactElement;
 }
 
@@ -41,6 +46,7 @@ export interface GroupStudentListProps<T> {
 export function GroupStudentList<T extends GroupStudent>({
   students,
   header,
+  query,
   renderStudent,
 }: GroupStudentListProps<T>) {
   const { theme } = useTheme();
@@ -52,6 +58,7 @@ export function GroupStudentList<T extends GroupStudent>({
       keyExtractor={(student) => String(student.id)}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={header}
+      ListEmptyComponent={<NoData message={query.trim() !== '' ? NO_MATCH : undefined} />}
       renderItem={({ item }) => renderStudent(item)}
     />
   );

@@ -65,6 +65,25 @@ describe('the group grades', () => {
     expect(rowNames()[0]).toBe('Camila Andrea Ñique Salazar');
   });
 
+  it.each([
+    ['grades', GroupGradesScreen],
+    ['absences', GroupAttendanceDetailsScreen],
+  ])(
+    'in the %s, a search without a match says so, and the rows come back with the text gone',
+    async (_, Screen) => {
+      withStore(<Screen componentId="list" courseId={100} />);
+      await waitFor(() => expect(rowNames().length).toBeGreaterThan(0));
+      const miss = 'No se encontraron resultados para tu búsqueda.';
+      expect(screen.queryByText(miss)).toBeNull();
+      fireEvent.changeText(screen.getByLabelText('Buscar'), 'zzz');
+      expect(screen.queryAllByTestId('student-name')).toEqual([]);
+      expect(screen.getByText(miss)).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText('Buscar'), '');
+      expect(screen.queryByText(miss)).toBeNull();
+      expect(rowNames().length).toBeGreaterThan(0);
+    },
+  );
+
   it("open one student's record from the open row", async () => {
     const push = jest.spyOn(NavigationService, 'pushToStack').mockResolvedValue();
     renderWithProviders(<GroupGradesScreen componentId="grades" courseId={100} />);

@@ -66,7 +66,8 @@ export function CheckRow({ label, on, onPress, labelStyle }: CheckRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  // Each row as tall as its label: rows that shared their box's height ran into one another.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   box: { width: 20, height: 20, marginRight: 10, borderRadius: 3 },
   mark: { width: '100%', height: '100%' },
   label: { flex: 1 },

@@ -5,7 +5,7 @@ import { AccessPoint } from '@/core/api/services';
 import { useTheme } from '@/core/theme';
 import { showToast } from '@/core/toast/showToast';
 import { parseError, parseTime } from '@/core/utils/FormatUtils';
-import { Loading, Text } from '@/kit';
+import { Loading, NoData, Text } from '@/kit';
 
 import { accentColor } from '../accentColor';
 import { historyDate } from './accessFormat';
@@ -37,6 +37,7 @@ export function AccessHistoryTab() {
   if (loading) return <Loading />;
   return (
     <ScrollView contentContainerStyle={styles.list}>
+      {records.length === 0 ? <NoData message="No se encontraron registros de acceso." /> : null}
       {records.map((record, index) => (
         <AccessHistoryItem key={`${record.dateTimeAccess}-${index}`} record={record} />
       ))}

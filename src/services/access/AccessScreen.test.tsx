@@ -84,4 +84,21 @@ describe('AccessScreen', () => {
     expect(AccessPoint.getLastAccess).toHaveBeenCalledTimes(1);
     expect(showAccessPermissionModal).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [[], true],
+    [null, true],
+    [
+      [{ nameAccess: 'Puerta 1', typeAccess: 'INGRESO', dateTimeAccess: '2021-08-03T07:04:00' }],
+      false,
+    ],
+  ])('with the history answered %j, says that nothing was found: %p', async (answer, empty) => {
+    mocked(AccessPoint.getRecords).mockReset().mockResolvedValue(answer);
+    renderWithProviders(<AccessScreen componentId="access" />, { store });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('tab', { name: 'Historial' }));
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('access-history-item')).toHaveLength(empty ? 0 : 1);
+    expect(screen.queryByText('No se encontraron registros de acceso.') !== null).toBe(empty);
+  });
 });
