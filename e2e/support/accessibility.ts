@@ -25,6 +25,11 @@ interface PaletteException {
   alpha: number;
   /** Whether the node is that element: a function of the node, as page script. */
   isElement: string;
+  /**
+   * The schemes whose palette prescribes it; in another scheme the same element must read.
+   * Every scheme when absent.
+   */
+  schemes?: readonly Scheme[];
 }
 
 /** A node within an element of one of these test ids, as page script. */
@@ -101,14 +106,15 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
     isElement: `(node) => !!node.closest('[data-testid="dated-card-date"]')`,
   },
   {
-    // An amount owed is drawn in `danger` on `background` (the account statement's rule): 3.9:1
-    // in light (#F4372A on white).
+    // An amount owed (or a failed task's grade) is drawn in `danger` on `background`: 3.9:1 in
+    // light (#F4372A on white). In dark that red would be 2.4:1, and the card lightens it.
     rule: 'color-contrast',
     element: 'an amount owed on a dated card',
     text: 'danger',
     background: ['background'],
     alpha: 1,
     isElement: `(node) => !!node.closest('[data-testid="dated-card-right-number"]')`,
+    schemes: ['light'],
   },
   {
     // The offline band is `white` on `danger` (no connection; 3.9:1 in light) or on `success`
@@ -348,6 +354,7 @@ async function isPrescribed(
   const palette = colorSchemes[scheme];
   for (const exception of PALETTE_EXCEPTIONS) {
     if (exception.rule !== rule.id) continue;
+    if (exception.schemes && !exception.schemes.includes(scheme)) continue;
     if (!drawnAs(data?.fgColor, palette[exception.text], 1)) continue;
     const backgrounds = exception.background.map((key) => palette[key]);
     if (!backgrounds.some((colour) => drawnAs(data?.bgColor, colour, exception.alpha))) continue;

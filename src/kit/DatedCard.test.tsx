@@ -5,6 +5,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { addLogSink } from '@/core/logger';
 import { colorSchemes } from '@/core/theme/colorSchemes';
 
+import { contrastRatio } from './readableColor';
 import { Text } from './Text';
 import { BLANK_DATE, DatedCard, formatCardDate } from './DatedCard';
 
@@ -87,6 +88,24 @@ describe('DatedCard', () => {
     const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
     expect(style('Nuevo').color).toBe(colorSchemes.light.gray4);
     expect(style('3')).toMatchObject({ color: colorSchemes.light.primary, fontSize: 18 });
+  });
+
+  it.each([
+    // Red on white reads at 3.9:1 and keeps the palette's own red.
+    ['light', 'danger', colorSchemes.light.danger],
+    // The dark red on the dark background is 2.4:1: it is lightened until it reads.
+    ['dark', 'danger', undefined],
+    ['dark', 'primary', colorSchemes.dark.primary],
+  ] as const)('in the %s scheme draws a %s right number readably', (scheme, key, kept) => {
+    renderWithProviders(<DatedCard title="Tarea" rightNumber="11.49" rightNumberColor={key} />, {
+      scheme,
+    });
+    const color = StyleSheet.flatten(screen.getByText('11.49').props.style).color as string;
+    if (kept) expect(color).toBe(kept);
+    else {
+      expect(color).not.toBe(colorSchemes[scheme][key]);
+      expect(contrastRatio(color, colorSchemes[scheme].background)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('draws only the date, the title and the right number when the lines are empty', () => {

@@ -5,7 +5,8 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { logger } from '@/core/logger';
 import { dayjs, instantOf, LIMA_OFFSET_MINUTES, parseLimaWallClock } from '@/platform/dates';
 
-import { Text, type TextWeight } from './Text';
+import { legibleText } from './readableColor';
+import { paletteColor, Text, type TextWeight } from './Text';
 
 /** What the date column shows when there is no readable date: keeps the column's width. */
 export const BLANK_DATE = ' '.repeat(9);
@@ -68,6 +69,12 @@ export function DatedCard({
 }: DatedCardProps) {
   const { theme } = useTheme();
   const hasRightNumber = rightNumber !== undefined && rightNumber !== null;
+  const background = StyleSheet.flatten(style)?.backgroundColor ?? theme.colors.background;
+  // The palette's colour, unless it all but disappears on the card (a red on the dark scheme).
+  const numberColor = legibleText(
+    paletteColor(theme.colors, rightNumberColor, theme.colors.textPrimary) ?? '',
+    typeof background === 'string' ? background : undefined,
+  );
   return (
     <View
       style={[styles.card, { backgroundColor: theme.colors.background }, style]}
@@ -101,7 +108,11 @@ export function DatedCard({
           <Text
             weight="700"
             color={rightNumberColor}
-            style={[styles.rightNumber, rightNumberSize ? { fontSize: rightNumberSize } : null]}
+            style={[
+              styles.rightNumber,
+              { color: numberColor },
+              rightNumberSize ? { fontSize: rightNumberSize } : null,
+            ]}
             testID="dated-card-right-number"
           >
             {String(rightNumber)}

@@ -58,7 +58,7 @@ export type { PopupLayerProps } from './PopupLayer';
 export { ProfileAvatar } from './ProfileAvatar';
 export type { ProfileAvatarProps } from './ProfileAvatar';
 export { RadioGroup } from './RadioGroup';
-export { contrastRatio, darkenForContrast } from './readableColor';
+export { contrastRatio, darkenForContrast, legibleText } from './readableColor';
 export type { RadioChoice, RadioGroupProps } from './RadioGroup';
 export { sectorPath } from './sectorPath';
 export { SegmentedTabs, getSegmentedTabWidth } from './SegmentedTabs';

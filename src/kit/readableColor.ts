@@ -77,3 +77,24 @@ export function darkenForContrast(background: string, text = 'white', ratio = 4.
   }
   return 'rgb(0, 0, 0)';
 }
+
+// Below this a text is hard to read at any size (the floor for large text); the palette's own
+// colour is kept above it.
+const UNREADABLE_RATIO = 3;
+
+/**
+ * `text` as given, unless it is hard to read on `background` at any size: then moved towards
+ * white on a dark background, or black on a light one, keeping its hue, until it reaches `ratio`.
+ */
+export function legibleText(text: string, background: string | undefined, ratio = 4.5): string {
+  const base = channels(text);
+  const under = background ? channels(background) : null;
+  if (!base || !under || (contrastRatio(text, background!) ?? 0) >= UNREADABLE_RATIO) return text;
+  const towards = luminance(under) < 0.18 ? 255 : 0;
+  for (let share = 0.05; share < 1; share += 0.05) {
+    const [r, g, b] = base.map((channel) => Math.round(channel + (towards - channel) * share));
+    const candidate = `rgb(${r}, ${g}, ${b})`;
+    if ((contrastRatio(candidate, background!) ?? 0) >= ratio) return candidate;
+  }
+  return towards === 255 ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)';
+}
