@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -79,6 +80,10 @@ test("a student's login, agenda, courses and programs read at every phone width"
   await page.getByRole('button', { name: 'Ver detalle de inasistencias' }).click();
   await page.getByRole('heading', { name: 'Inasistencias' }).waitFor();
   await walk.check('the absence details');
+  // The gauge stands in the middle of the page, as everything around it.
+  const gauge = await page.getByRole('img', { name: /^Indicador/ }).boundingBox();
+  assert.ok(gauge, 'the absences gauge is drawn');
+  assert.ok(Math.abs(gauge.x + gauge.width / 2 - 195) < 2, `the gauge is centred: ${gauge.x}`);
   await back(page).click();
   await fromTabMenu(page, 'Matriculados');
   await page.getByTestId('students-list').getByRole('heading', { name: 'Estudiantes' }).waitFor();

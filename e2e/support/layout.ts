@@ -185,6 +185,8 @@ const measure = (width: number, height: number) => `(() => {
     if (own.width < 1 || own.height < 1) continue;
     const part = visiblePart(control, own);
     if (!part || !onTop(control, part)) continue;
+    // Half scrolled out of sight, its touch space is cut by the scrolling box, not by the screen.
+    if (part.top > own.top + 1 || part.bottom < own.bottom - 1) continue;
     // A link inside a sentence keeps the size of its words.
     const parent = control.parentElement;
     const inline = control.matches('a, [role="link"]') && !!parent &&

@@ -1,7 +1,7 @@
 import type { TextProps, TextStyle } from 'react-native';
 
 // The browser's one-line text does not wrap and cuts at any letter; a one-line clamp wraps at
-// words and shows the first line whole, with the ellipsis after its last word.
+// words and shows the first line whole, with the ellipsis (if any) after its last word.
 const ONE_LINE_AT_A_WORD = {
   display: '-webkit-box',
   WebkitLineClamp: 1,
@@ -19,8 +19,16 @@ export function wordClamp(
   numberOfLines: number | undefined,
   ellipsizeMode?: TextProps['ellipsizeMode'],
 ): WordClamp {
-  if (numberOfLines !== 1 || (ellipsizeMode !== undefined && ellipsizeMode !== 'tail')) {
-    return { numberOfLines };
+  if (numberOfLines !== 1) return { numberOfLines };
+  if (ellipsizeMode === undefined || ellipsizeMode === 'tail') {
+    return { numberOfLines: undefined, style: ONE_LINE_AT_A_WORD };
   }
-  return { numberOfLines: undefined, style: ONE_LINE_AT_A_WORD };
+  // Cut without an ellipsis: after the last word that fits.
+  if (ellipsizeMode === 'clip') {
+    return {
+      numberOfLines: undefined,
+      style: { ...ONE_LINE_AT_A_WORD, textOverflow: 'clip' } as TextStyle,
+    };
+  }
+  return { numberOfLines };
 }

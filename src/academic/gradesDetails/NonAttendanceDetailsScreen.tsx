@@ -69,6 +69,7 @@ export function NonAttendanceDetailsScreen({
             lineRotation={lineRotation}
             startAngleInnerCircle={0}
             endAngleInnerCircle={INNER_ARC}
+            style={styles.gaugeChart}
           />
         ) : null}
       </View>
@@ -123,6 +124,8 @@ export function NonAttendanceDetailsScreen({
 const styles = StyleSheet.create({
   page: { padding: 24, flexGrow: 1 },
   gauge: { alignItems: 'center', marginVertical: 24 },
+  // The chart keeps to its own width; in the middle of its box.
+  gaugeChart: { alignSelf: 'center' },
   centred: { textAlign: 'center' },
   values: { marginVertical: 24 },
   valueRow: { flexDirection: 'row', marginBottom: 4 },

@@ -96,8 +96,9 @@ export function AddVaccineConsent(props: ConsentOverlayScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  symptomsScroll: { maxHeight: 400, marginHorizontal: 32, borderRadius: 8 },
-  vaccineScroll: { maxHeight: 500, marginHorizontal: 4, borderRadius: 8 },
+  // As wide as the overlay's middle, less the margins: left to its text, it grew past the window.
+  symptomsScroll: { maxHeight: 400, marginHorizontal: 32, borderRadius: 8, alignSelf: 'stretch' },
+  vaccineScroll: { maxHeight: 500, marginHorizontal: 4, borderRadius: 8, alignSelf: 'stretch' },
   box: { borderRadius: 10 },
   symptomsBox: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
   vaccineBox: { paddingHorizontal: 18, paddingTop: 50, paddingBottom: 30 },

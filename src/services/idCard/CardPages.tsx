@@ -22,6 +22,8 @@ interface PageProps {
   page: number;
   count: number;
   landscape: boolean;
+  /** The height the pages are given; the window's until it is measured. */
+  height?: number;
   onTurn: (step: number) => void;
 }
 
@@ -46,9 +48,11 @@ export function CardPages({ variant }: { variant: CardVariant }) {
   const { theme } = useTheme();
   // A new profile with fewer records keeps the index, but the codes follow a page that exists.
   const shown = entries[Math.min(page, entries.length - 1)];
+  // The pages fill the space under the top bar: as tall as the window, their ends fell below it.
+  const [height, setHeight] = useState<number>();
 
   return (
-    <View style={styles.body}>
+    <View style={styles.body} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <Carousel
         data={entries}
         onPageChange={setPage}
@@ -62,6 +66,7 @@ export function CardPages({ variant }: { variant: CardVariant }) {
             page={page}
             count={entries.length}
             landscape={orientation === 'LANDSCAPE'}
+            height={height}
             onTurn={(step) => pager.current?.setPage(index + step)}
           />
         )}
@@ -98,7 +103,7 @@ function TurnButton({ direction, onPress }: { direction: 'back' | 'next'; onPres
   );
 }
 
-function CardPage({ variant, entry, page, count, landscape, onTurn }: PageProps) {
+function CardPage({ variant, entry, page, count, landscape, height, onTurn }: PageProps) {
   const window = useWindowDimensions();
   const { theme } = useTheme();
   const user = useAppSelector(selectUser);
@@ -110,7 +115,7 @@ function CardPage({ variant, entry, page, count, landscape, onTurn }: PageProps)
 
   const photoBlock = (
     <View style={[styles.center, landscape ? { width: '30%' } : styles.portraitPhoto]}>
-      <ProfileAvatar img={photo} accessibilityLabel="Foto del carné" />
+      <ProfileAvatar img={photo} accessibilityLabel="Foto del carné" style={styles.photo} />
       <Text color="gray6" style={styles.status}>
         {entry.status ?? ''}
       </Text>
@@ -142,7 +147,7 @@ function CardPage({ variant, entry, page, count, landscape, onTurn }: PageProps)
 
   return (
     <ScrollView
-      style={{ height: window.height, backgroundColor: theme.colors.background }}
+      style={{ height: height ?? window.height, backgroundColor: theme.colors.background }}
       contentContainerStyle={styles.pageContent}
     >
       <Text weight="700" accessibilityRole="header" style={styles.title}>
@@ -189,6 +194,8 @@ const styles = StyleSheet.create({
   side: { width: '5%', alignItems: 'center', paddingBottom: 80 },
   block: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center' },
+  // In the middle of its column, as the texts under it.
+  photo: { alignSelf: 'center' },
   column: { alignItems: 'center' },
   portraitTurn: { paddingBottom: 80 },
   portraitPhoto: { width: '100%', marginTop: 30 },
