@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme';
 
 import { PRESSED_ALPHA } from './toastBackground';
+import { Tappable } from '@/kit';
 
 export interface ToastCloseButtonProps {
   accessibilityLabel: string;
@@ -15,7 +16,7 @@ export interface ToastCloseButtonProps {
 export function ToastCloseButton({ accessibilityLabel, testID, onPress }: ToastCloseButtonProps) {
   const { colors } = useTheme().theme;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
@@ -26,7 +27,7 @@ export function ToastCloseButton({ accessibilityLabel, testID, onPress }: ToastC
       ]}
     >
       <Image source={icons.fab.close} style={[styles.icon, { tintColor: colors.white }]} />
-    </Pressable>
+    </Tappable>
   );
 }
 
