@@ -274,7 +274,9 @@ export function IconTabs({
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', paddingHorizontal: 8, marginHorizontal: -8 },
+  // The 1 above and below keeps the tabs' touch space inside the strip: a scroll that stops
+  // at the strip's top would cut it off.
+  strip: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 1, marginHorizontal: -8 },
   // Takes the free width as an active tab would, the menu tab keeping its own.
   tabList: { flexDirection: 'row', flexGrow: 100, flexShrink: 1 },
   tabBox: { marginHorizontal: 8, flexShrink: 1 },

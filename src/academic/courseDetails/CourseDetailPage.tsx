@@ -93,7 +93,9 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    padding: 24,
+    // Room enough beside the tabs for the active one's label on a narrow phone.
+    paddingVertical: 24,
+    paddingHorizontal: 16,
   },
   tabs: { marginBottom: 24 },
 });

@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginHorizontal: 12 },
   contacts: { marginLeft: 60 },
   arrow: { width: 16, height: 16, marginLeft: 8 },
-  details: { paddingTop: 12 },
+  // The 2 below keeps the last button's touch space inside the folding box, which clips.
+  details: { paddingTop: 12, paddingBottom: 2 },
   more: { alignSelf: 'center', paddingVertical: 8 },
 });

@@ -192,7 +192,6 @@ const styles = StyleSheet.create({
   arrow: { width: 16, height: 16 },
   tabBlock: {
     flexGrow: 1,
-    margin: 24,
     marginTop: 36,
     padding: 24,
     borderTopLeftRadius: 10,

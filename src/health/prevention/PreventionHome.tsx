@@ -102,10 +102,7 @@ export function PreventionHome({ componentId, tabIndex = 0 }: PreventionHomeProp
 
   return (
     <View style={[styles.home, { backgroundColor: theme.colors.gray0 }]}>
-      {/* The strip reaches 8 past its box on each side: the box keeps that room inside. */}
-      <View style={styles.strip}>
-        <IconTabs tabs={TABS} activeTabIndex={active} onChange={setActive} style={styles.tabs} />
-      </View>
+      <IconTabs tabs={TABS} activeTabIndex={active} onChange={setActive} style={styles.tabs} />
       <View style={styles.content}>
         {active === 0 ? <DailyStatusCard componentId={componentId} /> : null}
         {active === 1 ? <VaccinesTab componentId={componentId} /> : null}
@@ -118,7 +115,8 @@ export function PreventionHome({ componentId, tabIndex = 0 }: PreventionHomeProp
 
 const styles = StyleSheet.create({
   home: { flex: 1 },
-  strip: { paddingHorizontal: 8 },
-  tabs: { height: 45 },
+  // Edge to edge, the tabs' own margins keeping them off the window's sides: pulled 8 past the
+  // screen, the strip made the page wider than the window.
+  tabs: { height: 45, marginHorizontal: 0, paddingHorizontal: 0 },
   content: { flex: 1 },
 });

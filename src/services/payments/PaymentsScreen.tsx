@@ -106,12 +106,8 @@ export function PaymentsScreen() {
         <Text variant="h2" weight="600" accessibilityRole="header" style={styles.title}>
           Mi Estado de Cuenta
         </Text>
-        {/* The strip reaches 8 past its box on each side: the box keeps that room inside. */}
-        <View
-          style={styles.strip}
-          onLayout={(event) => (stripTop.current = event.nativeEvent.layout.y)}
-        >
-          <IconTabs tabs={TABS} activeTabIndex={tab} onChange={chooseTab} />
+        <View onLayout={(event) => (stripTop.current = event.nativeEvent.layout.y)}>
+          <IconTabs tabs={TABS} activeTabIndex={tab} onChange={chooseTab} style={styles.strip} />
         </View>
         {tab === PaymentsTab.Debt ? <DebtsTab statement={statement} /> : null}
         {tab === PaymentsTab.Authorization ? (
@@ -286,7 +282,9 @@ function Legend({ color, label }: { color: string; label: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 96 },
-  strip: { paddingHorizontal: 8 },
+  // Edge to edge, the tabs' own margins keeping them off the window's sides: pulled 8 past the
+  // screen, the strip made the page wider than the window.
+  strip: { marginHorizontal: 0, paddingHorizontal: 0 },
   title: { textAlign: 'center', marginVertical: 12 },
   empty: { textAlign: 'center', marginTop: 24 },
   card: { margin: 12, padding: 14, borderRadius: 8 },
