@@ -47,11 +47,12 @@ const measure = (width: number, height: number) => `(() => {
   };
   const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
   /** The part of a rect left by the element's clipping ancestors, or null when none is left. */
-  const visiblePart = (element, rect) => {
+  const scrolls = (style) => /auto|scroll/.test(style.overflowX + style.overflowY);
+  const visiblePart = (element, rect, { byScrollers = true } = {}) => {
     let left = rect.left, right = rect.right, top = rect.top, bottom = rect.bottom;
     for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
       const style = getComputedStyle(up);
-      if (!clips(style)) continue;
+      if (!clips(style) || (!byScrollers && scrolls(style))) continue;
       const box = up.getBoundingClientRect();
       left = Math.max(left, box.left); right = Math.min(right, box.right);
       top = Math.max(top, box.top); bottom = Math.min(bottom, box.bottom);
@@ -195,7 +196,8 @@ const measure = (width: number, height: number) => `(() => {
     let left = own.left, right = own.right, top = own.top, bottom = own.bottom;
     for (const inner of control.querySelectorAll('*')) {
       if (!shown(inner) || getComputedStyle(inner).pointerEvents === 'none') continue;
-      const r = visiblePart(inner, inner.getBoundingClientRect());
+      // A scroll brings touch space at a scrolling box's edge into reach; a clipping box never.
+      const r = visiblePart(inner, inner.getBoundingClientRect(), { byScrollers: false });
       if (!r) continue;
       left = Math.min(left, r.left); right = Math.max(right, r.right);
       top = Math.min(top, r.top); bottom = Math.max(bottom, r.bottom);

@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   headerItem: { flex: 1, marginBottom: 0 },
   box: { width: 24, height: 24 },
-  // The 2 above keeps the first row's touch space inside the folding box, which clips.
-  body: { paddingLeft: 32, paddingTop: 2, paddingBottom: 4 },
+  // The 4 above keeps the first row's touch space inside the folding box, which clips.
+  body: { paddingLeft: 32, paddingTop: 4, paddingBottom: 4 },
   itemRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   circle: { width: 18, height: 18, borderRadius: 9 },
   itemName: { marginLeft: 16, maxWidth: 124, fontSize: 12, lineHeight: 18 },
