@@ -56,7 +56,11 @@ export function Text({
     ? weightStyles[weightKey as TextWeight]
     : undefined;
   const textColor = paletteColor(theme.colors, color, theme.colors.textPrimary);
-  const clamp = wordClamp(rest.numberOfLines, rest.ellipsizeMode);
+  const clamp = wordClamp(
+    rest.numberOfLines,
+    rest.ellipsizeMode,
+    rest.numberOfLines === 1 ? oneLineHeight([variantRow, style]) : undefined,
+  );
   return (
     <NativeText
       {...rest}
@@ -64,6 +68,15 @@ export function Text({
       style={[variantRow, weightRow, styles.fixed, { color: textColor }, clamp.style, style]}
     />
   );
+}
+
+/** The height of one line of a text and its padding; none when its line height is not a number. */
+function oneLineHeight(style: StyleProp<TextStyle>): number | undefined {
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (typeof flat.lineHeight !== 'number') return undefined;
+  const pad = (side: TextStyle['paddingTop']) => (typeof side === 'number' ? side : 0);
+  const vertical = flat.paddingVertical ?? flat.padding;
+  return flat.lineHeight + pad(flat.paddingTop ?? vertical) + pad(flat.paddingBottom ?? vertical);
 }
 
 const variantStyles = StyleSheet.create({

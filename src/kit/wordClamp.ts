@@ -12,6 +12,7 @@ export interface WordClamp {
 export function wordClamp(
   numberOfLines: number | undefined,
   _ellipsizeMode?: TextProps['ellipsizeMode'],
+  _lineHeight?: number,
 ): WordClamp {
   return { numberOfLines };
 }

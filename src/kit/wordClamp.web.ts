@@ -18,17 +18,16 @@ interface WordClamp {
 export function wordClamp(
   numberOfLines: number | undefined,
   ellipsizeMode?: TextProps['ellipsizeMode'],
+  lineHeight?: number,
 ): WordClamp {
   if (numberOfLines !== 1) return { numberOfLines };
   if (ellipsizeMode === undefined || ellipsizeMode === 'tail') {
     return { numberOfLines: undefined, style: ONE_LINE_AT_A_WORD };
   }
-  // Cut without an ellipsis: after the last word that fits.
-  if (ellipsizeMode === 'clip') {
-    return {
-      numberOfLines: undefined,
-      style: { ...ONE_LINE_AT_A_WORD, textOverflow: 'clip' } as TextStyle,
-    };
+  // Cut without an ellipsis (the clamp always draws one, into the last word): the text wraps at
+  // words and only its first line shows.
+  if (ellipsizeMode === 'clip' && lineHeight !== undefined) {
+    return { numberOfLines: undefined, style: { overflow: 'hidden', maxHeight: lineHeight } };
   }
   return { numberOfLines };
 }

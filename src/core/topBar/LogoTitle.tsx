@@ -22,8 +22,10 @@ export function LogoTitle() {
 const styles = StyleSheet.create({
   area: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   // iOS lays the title out a little higher and closer to the edge than Android.
+  // Narrower where the bar is short of room, rather than under the buttons beside it.
   logo: {
     width: 135,
+    maxWidth: '100%',
     height: 36,
     ...(Platform.OS === 'ios' ? { marginLeft: 5, marginTop: 5 } : null),
   },

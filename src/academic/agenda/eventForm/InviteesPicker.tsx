@@ -344,7 +344,8 @@ function RemoveButton({ label, onPress }: { label: string; onPress: () => void }
 const styles = StyleSheet.create({
   picker: { marginBottom: 15, zIndex: 1 },
   summary: { flexDirection: 'row', alignItems: 'center' },
-  strip: { flex: 1, marginLeft: -24, overflow: 'hidden' },
+  // The 8 before the add button lets the last chip fade out short of it instead of under it.
+  strip: { flex: 1, marginLeft: -24, marginRight: 8, overflow: 'hidden' },
   stripContent: { paddingLeft: 20, paddingRight: 10 },
   chip: {
     width: 160,
