@@ -117,6 +117,7 @@ test("a student's payments, campus health, card, settings and other services rea
   await page.getByRole('tab', { name: 'Historial' }).click();
   await walk.check('the access history');
   await bottomTabs(page).getByRole('tab', { name: 'Más' }).click();
+  await page.getByRole('heading', { name: 'Más Opciones' }).waitFor();
   await button(page, 'Biblioteca').click();
   await page.getByLabel('Buscar en catálogo').fill('cálculo');
   await page.getByText(/\d+ Registros encontrados/).waitFor({ timeout: 10000 });
@@ -129,6 +130,7 @@ test("a student's payments, campus health, card, settings and other services rea
     .catch(() => undefined);
   await walk.check('the catalogue without a match');
   await bottomTabs(page).getByRole('tab', { name: 'Más' }).click();
+  await page.getByRole('heading', { name: 'Más Opciones' }).waitFor();
   await button(page, 'Token digital').click();
   await back(page).waitFor();
   await walk.check('the digital token');
