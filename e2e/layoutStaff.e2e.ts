@@ -46,7 +46,8 @@ test("a teacher's groups and, after a role change, the staff agenda read at ever
   await page.getByText('No se encontraron resultados para tu búsqueda.').waitFor();
   await walk.check("a search of the group's grades without a match");
   await search.fill('');
-  await page.getByRole('button', { name: `${LUCIA} 13.25`, exact: true }).click();
+  // Her row is named by her name, then her average.
+  await page.getByRole('button', { name: new RegExp(`^${LUCIA} \\d`) }).click();
   await page.getByText('Pregunta 2').waitFor();
   await walk.check("a student's grades in the group");
   await page.getByRole('button', { name: `Ver más de ${LUCIA}` }).click();
