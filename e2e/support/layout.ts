@@ -21,7 +21,12 @@ import type { Page } from 'playwright-core';
 export const MIN_TARGET = 44;
 
 export interface LayoutFault {
-  kind: 'wider than the window' | 'texts overlap' | 'text cut inside a word' | 'small target';
+  kind:
+    | 'wider than the window'
+    | 'page shifted'
+    | 'texts overlap'
+    | 'text cut inside a word'
+    | 'small target';
   /** What the fault is about: the element's role and name or text, and its sizes. */
   detail: string;
 }
@@ -81,6 +86,11 @@ const measure = (width: number, height: number) => `(() => {
   if (document.documentElement.scrollWidth > width + 1) {
     faults.push({ kind: 'wider than the window',
       detail: 'the page is ' + document.documentElement.scrollWidth + ' px wide' });
+  }
+  // The app scrolls inside its screens; a page scrolled itself leaves the screens shifted.
+  if (window.scrollX !== 0 || window.scrollY !== 0) {
+    faults.push({ kind: 'page shifted', detail: 'the page is scrolled by ' +
+      round(window.scrollX) + ', ' + round(window.scrollY) });
   }
   const wide = [];
   for (const element of all) {
