@@ -132,7 +132,7 @@ test("a student's payments, campus health, card, settings and other services rea
   await bottomTabs(page).getByRole('tab', { name: 'Más' }).click();
   await page.getByRole('heading', { name: 'Más Opciones' }).waitFor();
   await button(page, 'Token digital').click();
-  await back(page).waitFor();
+  await page.getByRole('heading', { name: 'Más Opciones' }).waitFor({ state: 'hidden' });
   await walk.check('the digital token');
   walk.expectNone();
 });
