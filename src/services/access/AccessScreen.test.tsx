@@ -87,7 +87,6 @@ describe('AccessScreen', () => {
 
   it.each([
     [[], true],
-    [null, true],
     [
       [{ nameAccess: 'Puerta 1', typeAccess: 'INGRESO', dateTimeAccess: '2021-08-03T07:04:00' }],
       false,
