@@ -41,12 +41,12 @@ const STAND_IN_NOTICES = [
   'oidc-provider WARNING: a quick start development-only in-memory adapter is used',
 ];
 const processConsole = jest.requireActual<typeof console>('node:console');
-const FILTERED = Symbol.for('campus.standInNoticesFiltered');
-const processWarn = processConsole.warn as typeof console.warn & { [FILTERED]?: true };
-if (!processWarn[FILTERED]) {
-  const filtered = (...args: unknown[]) => {
-    const line = typeof args[0] === 'string' ? args[0] : '';
-    if (!STAND_IN_NOTICES.some((notice) => line.includes(notice))) processWarn(...args);
-  };
-  processConsole.warn = Object.assign(filtered, { [FILTERED]: true as const });
-}
+const processWarn = processConsole.warn;
+// Put back after the file: the process's console outlives it, and must not keep it alive.
+processConsole.warn = (...args: unknown[]) => {
+  const line = typeof args[0] === 'string' ? args[0] : '';
+  if (!STAND_IN_NOTICES.some((notice) => line.includes(notice))) processWarn(...args);
+};
+afterAll(() => {
+  processConsole.warn = processWarn;
+});
