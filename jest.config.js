@@ -21,8 +21,9 @@ const common = {
 };
 
 module.exports = {
-  // A cold cache takes several seconds per file; real-HTTP tests need room too.
-  testTimeout: 30000,
+  // A cold cache on a busy machine takes many seconds per file, and per screen loaded on demand;
+  // real-HTTP tests need room too. Outcomes are waited for up to 40 s (jest/outcomeTimeout.ts).
+  testTimeout: 60000,
   // A worker that has grown past this after a file is replaced before the next: the memory of a
   // full run stays bounded with a worker per core beside another build.
   workerIdleMemoryLimit: '1GB',

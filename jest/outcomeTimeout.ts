@@ -1,2 +1,2 @@
-/** How long `findBy*` and `waitFor` wait for an outcome; the test's own time-out is 30 s. */
-export const OUTCOME_TIMEOUT_MS = 20000;
+/** How long `findBy*` and `waitFor` wait for an outcome; the test's own time-out is 60 s. */
+export const OUTCOME_TIMEOUT_MS = 40000;

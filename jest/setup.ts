@@ -35,18 +35,29 @@ afterAll(failOnConsoleProblems);
 
 // The sign-in stand-in's library is loaded outside jest's sandbox and writes to the process's own
 // console; its notices about the stand-in itself (the runtime, the in-memory store) say nothing
-// about a case. Its other lines still show.
+// about a case. Its other lines still show. The filter is made once a worker, in the process's
+// own realm, so that it keeps no test file alive.
 const STAND_IN_NOTICES = [
   'oidc-provider WARNING: Unsupported runtime.',
   'oidc-provider WARNING: a quick start development-only in-memory adapter is used',
 ];
 const processConsole = jest.requireActual<typeof console>('node:console');
-const processWarn = processConsole.warn;
-// Put back after the file: the process's console outlives it, and must not keep it alive.
-processConsole.warn = (...args: unknown[]) => {
-  const line = typeof args[0] === 'string' ? args[0] : '';
-  if (!STAND_IN_NOTICES.some((notice) => line.includes(notice))) processWarn(...args);
-};
-afterAll(() => {
-  processConsole.warn = processWarn;
-});
+const FILTERED = Symbol.for('campus.standInNoticesFiltered');
+const marked = processConsole as typeof console & { [FILTERED]?: true };
+if (!marked[FILTERED]) {
+  const ProcessFunction = processConsole.warn.constructor as FunctionConstructor;
+  const makeFilter = new ProcessFunction(
+    'write',
+    'notices',
+    `const kept = notices.split('\\n');
+    return (...args) => {
+      const line = typeof args[0] === 'string' ? args[0] : '';
+      if (!kept.some((notice) => line.includes(notice))) write(...args);
+    };`,
+  ) as (write: typeof console.warn, notices: string) => typeof console.warn;
+  processConsole.warn = makeFilter(
+    processConsole.warn.bind(processConsole),
+    STAND_IN_NOTICES.join('\n'),
+  );
+  marked[FILTERED] = true;
+}

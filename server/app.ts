@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, resolve } from 'node:path';
 
 import { EnvelopeError, SESSION_ENDED, failure, ok } from './envelope';
-import { Failures, normalisePath, type FailureSwitch } from './failures';
+import { Failures, normalisePath, waitUnlessClosed, type FailureSwitch } from './failures';
 import {
   BodyTooLarge,
   configuredOrigins,
@@ -172,8 +172,6 @@ function parseJson(text: string): unknown {
   }
 }
 
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
 /** Answers as the switch says; true when the reply has been sent (or dropped). */
 async function applyFailure(
   res: ServerResponse,
@@ -191,9 +189,9 @@ async function applyFailure(
       send(res, 503);
       return true;
     case 'delay':
-      await wait(entry.delayMs ?? 16000);
+      await waitUnlessClosed(res, entry.delayMs ?? 16000);
       // A client that gave up waiting has closed the request: nobody is left to answer.
-      return req.destroyed;
+      return req.destroyed || res.destroyed;
     case 'code':
       send(res, 200, failure(entry.code ?? '2', entry.description ?? SESSION_ENDED));
       return true;

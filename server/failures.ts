@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 /**
  * Failure switches: a test names a path and how its next replies must fail. The kinds cover every
  * failure class the app's client has to tell apart.
@@ -18,6 +20,20 @@ export const FAILURE_KINDS = [
 ] as const;
 
 export type FailureKind = (typeof FAILURE_KINDS)[number];
+
+/**
+ * A `delay` switch's wait: `ms`, or less when the connection closes first (the client gave up, or
+ * the servers are closing), so that no timer outlives its request.
+ */
+export function waitUnlessClosed(res: ServerResponse, ms: number): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, ms);
+    res.once('close', () => {
+      clearTimeout(timer);
+      done();
+    });
+  });
+}
 
 export interface FailureSwitch {
   path: string;

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Routes, ServerState } from '../app';
-import type { FailureSwitch } from '../failures';
+import { waitUnlessClosed, type FailureSwitch } from '../failures';
 import { findAccessToken } from '../oidc';
 import { CALENDAR_EVENTS_SCOPE } from '../settings';
 
@@ -95,8 +95,6 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
   return JSON.parse(text);
 }
 
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
 /**
  * The failure switch of an operation ("google:insert", "google:get", "google:patch",
  * "google:delete"). True when the reply has been sent. `code` answers with that HTTP status.
@@ -123,8 +121,9 @@ async function applySwitch(
       return true;
     }
     case 'delay':
-      await wait(entry.delayMs ?? 16000);
-      return false;
+      await waitUnlessClosed(res, entry.delayMs ?? 16000);
+      // A client that gave up waiting has closed the request: nobody is left to answer.
+      return req.destroyed || res.destroyed;
     case 'drop':
       req.socket.destroy();
       return true;
