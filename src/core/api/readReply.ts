@@ -43,6 +43,9 @@ export const numOrText = typed(
 /** A reply read by its caller's own guards, as it came. */
 export const raw: Reader<unknown> = (value) => value;
 
+/** A confirmation the member reads as it comes; anything but a text reads as none. */
+export const messageText: Reader<string> = (value) => (typeof value === 'string' ? value : '');
+
 /** A reply nobody reads (an acknowledgement): whatever comes is taken as nothing. */
 export const nothing: Reader<void> = () => undefined;
 

@@ -5,13 +5,12 @@ import { clearGoogleAccessToken, getGoogleTokens } from '@/platform/signin';
 import { calendarClient, mainClient, tokenClient } from './clients';
 import { createApiService } from './createApiService';
 import { createBearerService, type BearerRequest } from './createBearerService';
-import { nothing, raw } from './readReply';
+import { messageText, nothing, raw } from './readReply';
 import {
   accessPointType,
   accessRecords,
   approvedAuthorization,
   cataloguePage,
-  confirmationText,
   lastAccess,
   libraryBook,
   libraryLoans,
@@ -87,7 +86,7 @@ export const calendarEventOperations = {
 
 export const Auth = createApiService('auth', mainClient, {
   login: { path: '/login/', read: raw },
-  logout: { path: '/logout/', read: raw },
+  logout: { path: '/logout/', read: nothing },
   updateChangeRole: { path: '/update-change-role', read: raw },
 });
 
@@ -95,15 +94,15 @@ export const Init = createApiService('init', mainClient, {
   getAds: { path: '/get-ads/', read: raw },
   getMenu: { path: '/get-menu/', read: menuEntries },
   getInitialData: { path: '/get-initial-data/', read: initialData },
-  updateLastActivity: { path: '/update-last-activity/', read: raw },
+  updateLastActivity: { path: '/update-last-activity/', read: nothing },
 });
 
 export const Schedule = createApiService('schedule', mainClient, {
   getCalendar: { path: '/get-calendar/', read: raw },
   getCalendarPoints: { path: '/get-calendar-points/', read: raw },
-  insertEvent: { path: '/insert-event/', read: raw },
-  updateEvent: { path: '/update-event/', read: raw },
-  deleteEvent: { path: '/delete-event/', read: raw },
+  insertEvent: { path: '/insert-event/', read: nothing },
+  updateEvent: { path: '/update-event/', read: nothing },
+  deleteEvent: { path: '/delete-event/', read: nothing },
   getEvent: { path: '/get-event/', read: raw },
   getInvitees: { path: '/get-invitees/', read: raw },
   getAcademicEvent: { path: '/get-academic-event/', read: raw },
@@ -115,9 +114,9 @@ export const Information = createApiService('information', mainClient, {
 
 export const Account = createApiService('account', mainClient, {
   getProfile: { path: '/get-profile/', read: raw },
-  updateProfile: { path: '/update-profile/', read: raw },
-  getValidationCode: { path: '/insert-validation-code/', read: raw },
-  updateValidationCode: { path: '/update-digital-token/', read: raw },
+  updateProfile: { path: '/update-profile/', read: nothing },
+  getValidationCode: { path: '/insert-validation-code/', read: nothing },
+  updateValidationCode: { path: '/update-digital-token/', read: nothing },
 });
 
 export const Programs = createApiService('programs', mainClient, {
@@ -138,8 +137,8 @@ export const Programs = createApiService('programs', mainClient, {
     path: '/get-program-teacher-group-absences/',
     read: groupAbsences,
   },
-  updateConfigurationCourse: { path: '/update-configuration-course/', read: raw },
-  updateConfigurationProgram: { path: '/update-configuration-program/', read: raw },
+  updateConfigurationCourse: { path: '/update-configuration-course/', read: nothing },
+  updateConfigurationProgram: { path: '/update-configuration-program/', read: nothing },
   getStudentProfile: { path: '/get-student-profile/', read: studentRecordProfile },
 });
 
@@ -166,18 +165,18 @@ export const CalendarEvents = createBearerService('', calendarClient, calendarEv
 
 export const RiskFactors = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {
   getRiskFactors: { path: '/record/get-risk-factors/', read: raw },
-  updateRiskFactors: { path: '/record/update-risk-factors/', read: raw },
+  updateRiskFactors: { path: '/record/update-risk-factors/', read: nothing },
 });
 
 export const FamilyData = createApiService(getConfig('API_CORE_URL'), mainClient, {
   getPersonalInfo: { path: '/get-personal-information/', read: raw },
-  updatePersonalInfo: { path: '/update-contact-information/', read: raw },
+  updatePersonalInfo: { path: '/update-contact-information/', read: nothing },
 });
 
 export const Triages = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {
   getSymptoms: { path: '/types/get-symptoms/', read: raw },
   getTriage: { path: '/types/get-my-attentions/', read: raw },
-  updateTriage: { path: '/types/update-profile/', read: raw },
+  updateTriage: { path: '/types/update-profile/', read: nothing },
 });
 
 export const Vaccines = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {
@@ -188,32 +187,32 @@ export const Vaccines = createApiService(getConfig('API_PREVENTION_URL'), mainCl
     read: raw,
     sendsNothing: true,
   },
-  insertVaccine: { path: '/record/insert-vaccine/', read: raw },
-  deleteVaccine: { path: '/record/delete-vaccine/', read: raw },
+  insertVaccine: { path: '/record/insert-vaccine/', read: nothing },
+  deleteVaccine: { path: '/record/delete-vaccine/', read: nothing },
 });
 
 export const Attentions = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {
   getAttentions: { path: '/attentions/get-my-attentions/', read: attentionRecords },
   getMedicalAreas: { path: '/types/get-medical-areas/', read: medicalAreas },
-  insertAttention: { path: '/attentions/insert-attention/', read: raw },
-  insertOrientation: { path: '/attentions/insert-orientation-request/', read: raw },
+  insertAttention: { path: '/attentions/insert-attention/', read: messageText },
+  insertOrientation: { path: '/attentions/insert-orientation-request/', read: nothing },
   getStatus: { path: '/attentions/get-attention-status/', read: raw },
   getRecordStatus: { path: '/record/get-register-status/', read: raw },
 });
 
 export const Cases = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {
   getAttentions: { path: '/cases/get-case-attentions/', read: raw },
-  insertAttentionRequest: { path: '/cases/insert-attention-request/', read: raw },
+  insertAttentionRequest: { path: '/cases/insert-attention-request/', read: nothing },
 });
 
 export const Library = createApiService(getConfig('API_LIBRARY_URL'), mainClient, {
-  insertLoan: { path: '/loans/insert-loan/', read: confirmationText },
+  insertLoan: { path: '/loans/insert-loan/', read: messageText },
   getBook: { path: '/books/get-book/', read: libraryBook },
   getBooksCatalogue: { path: '/books/get-books/', read: cataloguePage },
   getLoanReturned: { path: '/loans/get-loan-returned/', read: loanReturned },
   getBooksMyLoans: { path: '/loans/get-my-loans/', read: libraryLoans },
   getBooksActions: { path: '/loans/get-actions/', read: raw },
-  updateBooksLoans: { path: '/loans/update-loan/', read: confirmationText },
+  updateBooksLoans: { path: '/loans/update-loan/', read: messageText },
 });
 
 export const PreventionInformation = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {

@@ -71,8 +71,7 @@ export function RiskSituationsForm({
       typeAttentionId: 1,
     };
     try {
-      const result = await Attentions.insertAttention(answer);
-      setValue('message', typeof result === 'string' ? result : '');
+      setValue('message', await Attentions.insertAttention(answer));
       setValue('status', 'completed');
     } catch (error) {
       showToast('error', parseError(error), TOAST_MS);

@@ -12,13 +12,9 @@ import {
   shape,
   text,
   type Read,
-  type Reader,
 } from '../readReply';
 
 // The shapes of the campus services' replies: payments, campus access and the library.
-
-/** A confirmation the member reads as it comes; anything but a text reads as none. */
-export const confirmationText: Reader<string> = (value) => (typeof value === 'string' ? value : '');
 
 const accountDebt = shape({
   bill: text,
