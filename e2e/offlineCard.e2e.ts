@@ -81,7 +81,8 @@ test('with the server stopped and the network up, the offline card keeps its pic
     await codes.click();
     await page.getByTestId('card-codes-sheet').waitFor();
     assert.equal(await picturesShown(page, 'card-codes-sheet'), true);
-    await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+    // The barcode is drawn, not its empty stand-in: the drawing's script came with the app.
+    await page.getByTestId('card-barcode').locator('svg').first().waitFor();
     await expectAccessible(page, 'the offline card with the server stopped');
 
     // The phone keeps its connection, but the server does not answer: the banner stays red

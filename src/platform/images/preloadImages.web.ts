@@ -2,17 +2,13 @@ import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { logger } from '@/platform/logging';
+import { whenIdle } from '@/platform/timing';
 
 function addressOf(source: ImageSourcePropType): string | undefined {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
   if (typeof source === 'string') return source;
   return !Array.isArray(source) && source && 'uri' in source ? source.uri : undefined;
 }
-
-const whenIdle = (run: () => void) =>
-  typeof window.requestIdleCallback === 'function'
-    ? window.requestIdleCallback(run, { timeout: 5000 })
-    : window.setTimeout(run, 1000);
 
 /**
  * Fetches the pictures once the page is idle, at the addresses the screens draw them from (the

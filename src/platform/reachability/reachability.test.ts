@@ -13,8 +13,9 @@ const ADDRESS = 'https://campus.example/api';
 const configured = () => configure.mock.calls.at(-1)?.[0] as Partial<NetInfoConfiguration>;
 
 describe('the reachability of a server', () => {
+  let stopFirst: () => void = () => undefined;
   beforeAll(() => {
-    onReachabilityChange(ADDRESS, () => undefined);
+    stopFirst = onReachabilityChange(ADDRESS, () => undefined);
   });
 
   it("asks the server itself, not the system's test of a search engine", () => {
@@ -33,6 +34,17 @@ describe('the reachability of a server', () => {
     [503, false],
   ])('counts an answer %s as reached: %s', async (status, reached) => {
     await expect(configured().reachabilityTest?.({ status } as Response)).resolves.toBe(reached);
+  });
+
+  it('stops asking the server once the last listener has gone, and asks again for a new one', () => {
+    const stopSecond = onReachabilityChange(ADDRESS, () => undefined);
+    stopFirst();
+    stopFirst();
+    expect(configured().reachabilityUrl).toBe(ADDRESS);
+    stopSecond();
+    expect(configured().reachabilityShouldRun?.()).toBe(false);
+    stopFirst = onReachabilityChange(ADDRESS, () => undefined);
+    expect(configured()).toMatchObject({ reachabilityUrl: ADDRESS, useNativeReachability: false });
   });
 
   it.each([

@@ -46,3 +46,15 @@ export function debounce<A extends unknown[]>(run: (...args: A) => void, ms: num
   wrapper.cancel = () => debounced.cancel();
   return wrapper;
 }
+
+type IdleScheduler = (run: () => void, options?: { timeout: number }) => unknown;
+
+/**
+ * Runs `run` once the app is idle (at the latest after `timeoutMs`), for work that must not
+ * compete with drawing the first screen.
+ */
+export function whenIdle(run: () => void, timeoutMs = 5000): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (typeof idle === 'function') idle(run, { timeout: timeoutMs });
+  else setTimeout(run, Math.min(1000, timeoutMs));
+}

@@ -5,6 +5,7 @@ import { useDismissButton } from '@/core/navigation/useDismissButton';
 import { withStoreProvider } from '@/core/store/withStoreProvider';
 import { useTheme } from '@/core/theme';
 import { withThemeProvider } from '@/core/theme/withThemeProvider';
+import { preloadCodeDrawing } from '@/platform/codes';
 import { preloadImages } from '@/platform/images';
 import type { Options } from '@/platform/navigation';
 
@@ -27,8 +28,9 @@ export const CARD_PICTURES = [
 ];
 
 // The offline root draws when the server cannot be reached, and in the browser that server also
-// serves the pictures: they are fetched with the app, ahead of need.
+// serves the pictures and the code drawing's script: they are fetched with the app, ahead of need.
 preloadImages(CARD_PICTURES);
+preloadCodeDrawing();
 
 /** The card's screens show no right top-bar buttons; the card turns itself sideways. */
 export const cardScreenOptions: Options = { topBar: { rightButtons: [] } };
