@@ -86,6 +86,22 @@ function keepMapsAside(outputDir) {
   }
 }
 
+// The bundler's shared script holds what two or more screens loaded on demand share, and nothing
+// the first page runs; the page names it instead of loading it, and the app fetches it with the
+// first script loaded on demand (src/platform/scripts).
+const SHARED_SCRIPT = /\s*<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
+
+function loadSharedScriptsOnDemand(outputDir) {
+  for (const file of filesUnder(outputDir)) {
+    if (!file.endsWith('.html')) continue;
+    const page = readFileSync(file, 'utf8');
+    const shared = [...page.matchAll(SHARED_SCRIPT)].map((match) => match[1]);
+    if (shared.length === 0) continue;
+    const meta = `<meta name="shared-scripts" content="${shared.join(' ')}" />`;
+    writeFileSync(file, page.replace(SHARED_SCRIPT, '').replace('</head>', `  ${meta}\n  </head>`));
+  }
+}
+
 /**
  * Exports the Expo project in `projectDir` for the web into `outputDir`, precompressed, its
  * source maps kept aside (`mapsFolderOf`).
@@ -113,6 +129,7 @@ export function exportWeb(projectDir, outputDir) {
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
   keepMapsAside(resolve(outputDir));
+  loadSharedScriptsOnDemand(resolve(outputDir));
   precompress(outputDir);
 }
 

@@ -10,15 +10,22 @@ import { findChromium } from '../../e2e/support/harness';
 import { startLocalServer } from '../../server/app';
 import { exportWeb, mapsFolderOf } from '../webBuild.mjs';
 import { attributeScripts, partsTable } from './attributeScripts';
+import { measureAccountToContent } from './measureSignIn';
 import { measureStart, medianSample, type StartSample } from './measureStart';
 import { printReport } from './printReport';
-import { scenarios } from './scenarios';
+import { scenarios, STUDENT } from './scenarios';
 
 const SLOW_LINK = { latencyMs: 150, bitsPerSecond: 10_000_000 };
 
 const runsArgument = process.argv.indexOf('--runs');
 const RUNS = runsArgument > 0 ? Math.max(1, Number(process.argv[runsArgument + 1]) || 7) : 7;
 const SLOW_RUNS = Math.min(RUNS, 3);
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
 
 const root = resolve(__dirname, '../..');
 const appRoot = resolve(root, 'dist');
@@ -44,12 +51,14 @@ async function main(): Promise<void> {
       firstTab: [],
     };
     const slow: Record<'blank' | 'signIn', StartSample[]> = { blank: [], signIn: [] };
+    const accountToContent: number[] = [];
     // Interleaved, so that a busy moment of the machine weighs on all three alike.
     for (let run = 0; run < RUNS; run++) {
       process.stdout.write(`\rCold starts: ${run + 1} of ${RUNS}`);
       cold.blank.push(await measureStart(browser, blankText));
       cold.signIn.push(await measureStart(browser, signIn));
       cold.firstTab.push(await measureStart(browser, firstTab));
+      accountToContent.push(await measureAccountToContent(browser, app.url, STUDENT));
       app.state.reset();
     }
     for (let run = 0; run < SLOW_RUNS; run++) {
@@ -67,6 +76,7 @@ async function main(): Promise<void> {
       firstTab: medianSample(cold.firstTab),
       slowBlank: medianSample(slow.blank),
       slowSignIn: medianSample(slow.signIn),
+      accountToContent: median(accountToContent),
     });
     console.log("\nThe sign-in screen's scripts, the twenty largest packages and folders:\n");
     console.log(partsTable(attributeScripts(appRoot, mapsFolderOf(appRoot), signInSample.scripts)));

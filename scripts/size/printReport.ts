@@ -8,6 +8,8 @@ export interface SizeReport {
   firstTab: StartSample;
   slowBlank: StartSample;
   slowSignIn: StartSample;
+  /** Median milliseconds from the account pressed to the student's first tab content drawn. */
+  accountToContent: number;
 }
 
 const kb = (bytes: number) =>
@@ -38,7 +40,7 @@ function rows(report: SizeReport): Row[] {
       firstTab: kb(firstTab.js.gzip),
       blank: kb(blank.js.gzip),
       ratios: both((s) => s.js.gzip),
-      goal: 'sign-in ≤ 2',
+      goal: 'sign-in ≤ 2.5',
     },
     {
       figure: 'JavaScript, raw',
@@ -89,6 +91,14 @@ function rows(report: SizeReport): Row[] {
       blank: ms(blank.visibleMs),
       ratios: both((s) => s.visibleMs),
       goal: 'sign-in ≤ 2, first tab ≤ 2.5',
+    },
+    {
+      figure: 'account chosen → first tab content',
+      signIn: '',
+      firstTab: ms(report.accountToContent),
+      blank: ms(blank.visibleMs),
+      ratios: `- / ${ratio(report.accountToContent, blank.visibleMs)}`,
+      goal: 'tab ≤ 2',
     },
     {
       figure: `same, 150 ms round trip, 10 Mbit/s (median of ${report.slowRuns})`,

@@ -2,7 +2,8 @@ import { postJson } from '../../server/httpRequest';
 import type { LocalServer } from '../../server/app';
 import type { StartScenario } from './measureStart';
 
-const STUDENT = 'lucia.fernandez@campus.edu.pe';
+/** The demo student whose first tab is measured. */
+export const STUDENT = 'lucia.fernandez@campus.edu.pe';
 
 // A drawn element: in the layout, with a size.
 const drawn = (selector: string) =>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { BarChart, Dropdown, type DropdownOption } from '@/kit';
+import { Dropdown, type DropdownOption } from '@/kit';
+import { BarChart } from '@/kit/charts';
 
 import { ChartBlock } from './ChartBlock';
 import type { GradeDistribution } from './types';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '@/core/theme/ThemeContext';
-import { PieChart } from '@/kit';
+import { PieChart } from '@/kit/charts';
 
 import { ChartBlock } from './ChartBlock';
 import { GradeLegendItem } from './GradeLegendItem';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GaugeChart, Text } from '@/kit';
+import { Text } from '@/kit';
+import { GaugeChart } from '@/kit/charts';
 
 import { ChartBlock } from './ChartBlock';
 import { safeRatio } from './formatters';

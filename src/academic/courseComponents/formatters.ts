@@ -1,4 +1,4 @@
-import type { BarDatum } from '@/kit';
+import type { BarDatum } from '@/kit/charts';
 import { grade } from '@/core/utils/FormatUtils';
 
 import type {

@@ -14,7 +14,8 @@ import { Programs } from '@/core/api/services';
 import { useServerData } from '@/core/api/useServerData';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { grade } from '@/core/utils/FormatUtils';
-import { Loading, NoData, PieChart, Text, type PieDatum } from '@/kit';
+import { Loading, NoData, Text } from '@/kit';
+import { PieChart, type PieDatum } from '@/kit/charts';
 import type { CancelToken } from '@/platform/http';
 
 import type { CurrentGradesDetailsScreenProps } from './types';

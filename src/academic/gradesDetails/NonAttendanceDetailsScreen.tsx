@@ -5,7 +5,8 @@ import { formatNonAttendance } from '@/academic/courseComponents';
 import { Programs } from '@/core/api/services';
 import { useServerData } from '@/core/api/useServerData';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { GaugeChart, Loading, NoData, Text } from '@/kit';
+import { Loading, NoData, Text } from '@/kit';
+import { GaugeChart } from '@/kit/charts';
 import type { CancelToken } from '@/platform/http';
 
 import { limaDay } from './limaDay';

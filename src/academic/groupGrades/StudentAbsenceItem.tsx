@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { absenceColor } from '@/academic/gradesDetails/absenceColor';
 import type { AbsenceColorStep } from '@/core/store/types';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { ProgressChart, Text } from '@/kit';
+import { Text } from '@/kit';
+import { ProgressChart } from '@/kit/charts';
 
 import { StudentRow } from './StudentRow';
 import type { StudentAbsenceRecord } from './types';

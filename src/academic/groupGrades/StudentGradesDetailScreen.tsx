@@ -7,7 +7,8 @@ import { ProgressDonut } from '@/academic/programDetails/ProgressDonut';
 import { Programs } from '@/core/api/services';
 import { useServerData } from '@/core/api/useServerData';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { GaugeChart, Loading, Text } from '@/kit';
+import { Loading, Text } from '@/kit';
+import { GaugeChart } from '@/kit/charts';
 import type { CancelToken } from '@/platform/http';
 
 import { studentRecordCharts } from './studentRecordCharts';

@@ -11,7 +11,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
 import { getInitialData } from '@/core/store/appDataSlice';
 import { initialData } from '@/core/api/replies/init';
-import { ProgressChart } from '@/kit';
+import { ProgressChart } from '@/kit/charts';
 
 import { GroupAttendanceDetailsScreen } from './GroupAttendanceDetailsScreen';
 import { GroupGradesScreen } from './GroupGradesScreen';

@@ -4,7 +4,8 @@ import { safeRatio } from '@/academic/courseComponents';
 import { MAX_TWO_COLUMNS_SCALING } from '@/core/constants';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { number } from '@/core/utils/FormatUtils';
-import { GaugeChart, NoData, Text } from '@/kit';
+import { NoData, Text } from '@/kit';
+import { GaugeChart } from '@/kit/charts';
 
 import { ProgressDonut, type DonutDatum } from './ProgressDonut';
 import type { CurricularProgressScreenProps } from './types';

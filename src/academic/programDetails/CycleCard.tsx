@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { CollapseArrow } from '@/academic/courseComponents';
 import { MAX_TWO_COLUMNS_SCALING } from '@/core/constants';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Collapsible, ProgressChart, Tappable, Text } from '@/kit';
+import { Collapsible, Tappable, Text } from '@/kit';
+import { ProgressChart } from '@/kit/charts';
 
 import { CycleCourses } from './CycleCourses';
 import type { CycleCourseEntry } from './types';

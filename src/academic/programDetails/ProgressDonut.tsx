@@ -2,7 +2,8 @@ import { View, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { finiteOr0 } from '@/academic/courseComponents';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { Text, sectorPath } from '@/kit';
+import { Text } from '@/kit';
+import { sectorPath } from '@/kit/charts';
 import { Path, Svg } from '@/platform/svg';
 
 export interface DonutDatum {

@@ -7,18 +7,8 @@ import { useServerData } from '@/core/api/useServerData';
 import { useTheme } from '@/core/theme';
 import { showToast } from '@/core/toast/showToast';
 import { number, parseError } from '@/core/utils/FormatUtils';
-import {
-  BarChart,
-  Button,
-  DatedCard,
-  Fab,
-  IconTabs,
-  Loading,
-  NoData,
-  PieChart,
-  Text,
-  type TabItem,
-} from '@/kit';
+import { Button, DatedCard, Fab, IconTabs, Loading, NoData, Text, type TabItem } from '@/kit';
+import { BarChart, PieChart } from '@/kit/charts';
 import type { CancelToken } from '@/platform/http';
 import { openInBrowser } from '@/platform/web-browser';
 

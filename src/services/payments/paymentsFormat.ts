@@ -1,4 +1,4 @@
-import type { BarDatum, PieDatum } from '@/kit';
+import type { BarDatum, PieDatum } from '@/kit/charts';
 import { dayjs, instantOf, LIMA_OFFSET_MINUTES, parseLimaWallClock } from '@/platform/dates';
 
 import type { PaymentsStatement } from './types';
