@@ -40,10 +40,15 @@ module.exports = {
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '\\.node\\.test\\.ts$', '/node_modules/'],
     },
     {
-      // Plain Node, away from the app's globals: Google's API client and the lint rules.
+      // Plain Node, away from the app's globals: Google's API client, the lint rules and the
+      // measuring scripts.
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.node.test.ts', '<rootDir>/lint/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/server/**/*.node.test.ts',
+        '<rootDir>/lint/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
     },
     {
       ...common,

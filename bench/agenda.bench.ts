@@ -7,6 +7,8 @@
  *    page, a week, however long the cycle) and a dense week (one week holding all the items; the
  *    agenda draws only the card rows in view). Each ratio should stay within 1.2.
  * 2. Grouping and layout of one page of 1,000 items against one of 10 (a plain loop in the page).
+ * 3. A screen loaded on demand (a course's details), from the tap to its first data drawn, the
+ *    first visit of a page against the second; the goal is within 1.5.
  */
 import { resolve } from 'node:path';
 
@@ -162,6 +164,64 @@ async function layoutTime(page: Page, count: number): Promise<number> {
   }, items);
 }
 
+const LAZY_GOAL = 1.5;
+
+// From the tap to the course's details drawn with their first data (the teacher's link).
+const ARM_COURSE_WATCH = () => {
+  const w = window as unknown as { __tapAt?: number; __shownAt?: number };
+  w.__tapAt = undefined;
+  w.__shownAt = undefined;
+  const shown = () =>
+    [...document.querySelectorAll('[role="link"]')].some((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && (el as HTMLElement).innerText.includes('Jorge Luis Ramírez Soto');
+    });
+  document.addEventListener(
+    'click',
+    () => {
+      w.__tapAt = performance.now();
+      const look = () => {
+        if (shown()) w.__shownAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { capture: true, once: true },
+  );
+};
+
+async function courseVisit(page: Page): Promise<number> {
+  await page.evaluate(ARM_COURSE_WATCH);
+  await page
+    .getByRole('button', { name: /Ingeniería de Software II/ })
+    .first()
+    .click();
+  await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined);
+  const time = await page.evaluate(() => {
+    const w = window as unknown as { __tapAt: number; __shownAt: number };
+    return w.__shownAt - w.__tapAt;
+  });
+  await page.getByRole('button', { name: 'Atrás' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /Ingeniería de Software II/ })
+    .first()
+    .waitFor();
+  return time;
+}
+
+/** The first and second visit of a course's details, each round in a freshly loaded page. */
+async function lazyScreenVisits(page: Page): Promise<{ first: number; second: number }> {
+  const first: number[] = [];
+  const second: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    await page.reload();
+    await page.getByTestId('bottomTabs').getByRole('tab', { name: 'Cursos' }).click();
+    first.push(await courseVisit(page));
+    second.push(await courseVisit(page));
+  }
+  return { first: median(first), second: median(second) };
+}
+
 async function main() {
   const server = await benchServer();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
@@ -189,6 +249,10 @@ async function main() {
       draws.push({ shape: measured, small, large, ratio: large / small });
     }
 
+    cycleItems = 50;
+    const visits = await lazyScreenVisits(page);
+    const visitRatio = visits.first / visits.second;
+
     await page.addScriptTag({ content: await layoutBundle() });
     const layouts = { 10: [] as number[], 1000: [] as number[] };
     for (let round = 0; round < ROUNDS; round += 1) {
@@ -206,7 +270,12 @@ async function main() {
       `grouping and layout of one page, 1,000 items / 10: ${layoutRatio.toFixed(1)} ` +
         `(${median(layouts[1000]).toFixed(3)} ms / ${median(layouts[10]).toFixed(4)} ms)`,
     );
-    if (draws.some(({ ratio }) => ratio > GOAL)) process.exitCode = 1;
+    console.log(
+      `course details, first visit / second: ${visitRatio.toFixed(2)} ` +
+        `(${visits.first.toFixed(0)} ms / ${visits.second.toFixed(0)} ms, median of ${ROUNDS}; ` +
+        `goal within ${LAZY_GOAL})`,
+    );
+    if (draws.some(({ ratio }) => ratio > GOAL) || visitRatio > LAZY_GOAL) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.close();
