@@ -166,29 +166,28 @@ async function layoutTime(page: Page, count: number): Promise<number> {
 
 const LAZY_GOAL = 1.5;
 
-// From the tap to the course's details drawn with their first data (the teacher's link).
-const ARM_COURSE_WATCH = () => {
-  const w = window as unknown as { __tapAt?: number; __shownAt?: number };
-  w.__tapAt = undefined;
-  w.__shownAt = undefined;
+// From the tap to the course's details drawn with their first data (the teacher's link). Text
+// rather than a function, so that no compiler helper leaks into the page.
+const ARM_COURSE_WATCH = `(() => {
+  window.__tapAt = undefined;
+  window.__shownAt = undefined;
   const shown = () =>
-    [...document.querySelectorAll('[role="link"]')].some((el) => {
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && (el as HTMLElement).innerText.includes('Jorge Luis Ramírez Soto');
-    });
+    [...document.querySelectorAll('[role="link"]')].some(
+      (el) => el.getBoundingClientRect().width > 0 && el.innerText.includes('Jorge Luis Ramírez Soto'),
+    );
   document.addEventListener(
     'click',
     () => {
-      w.__tapAt = performance.now();
+      window.__tapAt = performance.now();
       const look = () => {
-        if (shown()) w.__shownAt = performance.now();
+        if (shown()) window.__shownAt = performance.now();
         else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
     },
     { capture: true, once: true },
   );
-};
+})()`;
 
 async function courseVisit(page: Page): Promise<number> {
   await page.evaluate(ARM_COURSE_WATCH);
