@@ -8,7 +8,7 @@ import { parseError } from '@/core/utils/FormatUtils';
 import { Button, Loading, Tappable, Text } from '@/kit';
 
 import { formatAcademicDate } from './agendaTime';
-import { readAcademicEvent, type AcademicEvent } from './types';
+import type { AcademicEvent } from './types';
 
 export interface AcademicEventDetailsProps {
   openVisible: boolean;
@@ -27,8 +27,8 @@ export function AcademicEventDetails({ openVisible, onClose, eventId }: Academic
     setLoading(true);
     // Not cancelled on closing: a late reply is simply kept for the next opening.
     Schedule.getAcademicEvent({ id: Number.parseInt(eventId, 10) }).then(
-      (reply) => {
-        setEvent(readAcademicEvent(reply));
+      (read) => {
+        setEvent(read);
         setLoading(false);
       },
       (error: unknown) => {

@@ -108,8 +108,9 @@ async function created() {
   return serverEvents()[0]!;
 }
 
-function loaded(id: number): Promise<unknown> {
-  return Schedule.getEvent({ id });
+// The record as get-event sent it, which the restores send back.
+async function loaded(id: number): Promise<unknown> {
+  return (await Schedule.getEvent({ id })).record;
 }
 
 describe('createEvent', () => {
@@ -278,7 +279,7 @@ describe('updateEvent', () => {
       '',
       original,
     );
-    expect(await Schedule.getEvent({ id: 500 })).toMatchObject({ name: 'Reunión movida' });
+    expect((await Schedule.getEvent({ id: 500 })).event).toMatchObject({ name: 'Reunión movida' });
     expect(await googleEvents()).toEqual([]);
   });
 });

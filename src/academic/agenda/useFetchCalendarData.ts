@@ -12,7 +12,7 @@ import {
 } from '@/core/store/selectors';
 
 import { groupCalendarItemsByDay, type CardColors } from './groupCalendarItemsByDay';
-import { readCalendarPage, type CalendarDay } from './types';
+import type { CalendarDay } from './types';
 
 export interface CalendarData {
   items: CalendarDay[];
@@ -89,7 +89,7 @@ export function useFetchCalendarData(startDate: string, endDate: string): FetchC
       startDate: query.startDate,
       endDate: query.endDate,
       search: query.search,
-    }).then(readCalendarPage);
+    });
   }, []);
 
   // Applies the page of query `mine` (or its failure) while that query is still the current one.

@@ -4,7 +4,7 @@ import { Schedule } from '@/core/api/services';
 import { isCancelledRequest } from '@/core/api/isCancelledRequest';
 import { useCancelToken } from '@/core/api/useCancelToken';
 
-import { readAgendaEvent, type AgendaEvent } from './types';
+import type { AgendaEvent } from './types';
 
 export interface EventData {
   eventData: AgendaEvent | undefined;
@@ -36,10 +36,10 @@ export function useFetchEventData(): [EventData, (id: number) => void] {
     }
     setState((previous) => ({ ...previous, loading: true, error: undefined }));
     Schedule.getEvent({ id }, { cancelToken: cancel.getToken() }).then(
-      (reply) =>
+      ({ event, record }) =>
         setState({
-          eventData: readAgendaEvent(reply),
-          original: reply,
+          eventData: event,
+          original: record,
           loading: false,
           error: undefined,
         }),

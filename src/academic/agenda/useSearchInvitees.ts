@@ -4,7 +4,7 @@ import { Schedule } from '@/core/api/services';
 import { isCancelledRequest } from '@/core/api/isCancelledRequest';
 import { useCancelToken } from '@/core/api/useCancelToken';
 
-import { readInvitees, type Invitee } from './types';
+import type { Invitee } from './types';
 
 export interface InviteeSearch {
   /** None while no search text is set; else the last list received (maybe empty). */
@@ -31,7 +31,7 @@ export function useSearchInvitees(): [InviteeSearch, (text: string) => void] {
     }
     setState((previous) => ({ ...previous, loading: true, error: undefined }));
     Schedule.getInvitees({ search }, { cancelToken: cancel.getToken() }).then(
-      (reply) => setState({ results: readInvitees(reply), loading: false, error: undefined }),
+      (results) => setState({ results, loading: false, error: undefined }),
       (error: unknown) => {
         if (isCancelledRequest(error)) return;
         setState((previous) => ({ ...previous, loading: false, error }));

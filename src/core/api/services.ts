@@ -34,6 +34,13 @@ import {
   studentRecordProfile,
   teacherGroupList,
 } from './replies/programs';
+import {
+  academicEvent,
+  calendarPage,
+  calendarPoints,
+  invitees,
+  loadedEvent,
+} from './replies/schedule';
 
 export { NETWORK_ERROR } from './mapRequestError';
 
@@ -98,14 +105,14 @@ export const Init = createApiService('init', mainClient, {
 });
 
 export const Schedule = createApiService('schedule', mainClient, {
-  getCalendar: { path: '/get-calendar/', read: raw },
-  getCalendarPoints: { path: '/get-calendar-points/', read: raw },
+  getCalendar: { path: '/get-calendar/', read: calendarPage },
+  getCalendarPoints: { path: '/get-calendar-points/', read: calendarPoints },
   insertEvent: { path: '/insert-event/', read: nothing },
   updateEvent: { path: '/update-event/', read: nothing },
   deleteEvent: { path: '/delete-event/', read: nothing },
-  getEvent: { path: '/get-event/', read: raw },
-  getInvitees: { path: '/get-invitees/', read: raw },
-  getAcademicEvent: { path: '/get-academic-event/', read: raw },
+  getEvent: { path: '/get-event/', read: loadedEvent },
+  getInvitees: { path: '/get-invitees/', read: invitees },
+  getAcademicEvent: { path: '/get-academic-event/', read: academicEvent },
 });
 
 export const Information = createApiService('information', mainClient, {

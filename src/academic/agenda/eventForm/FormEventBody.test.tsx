@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 
+import { loadedEvent } from '@/core/api/replies/schedule';
 import { Schedule } from '@/core/api/services';
 import { showToast } from '@/core/toast/showToast';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -212,7 +213,7 @@ const loaded = (editable: boolean, extra: Record<string, unknown> = {}) => ({
 
 describe('an existing event', () => {
   it('that cannot be changed: details, the Meet row and one "Cerrar", no trash', async () => {
-    getEvent.mockResolvedValue(loaded(false));
+    getEvent.mockResolvedValue(loadedEvent(loaded(false)));
     await open(42);
     expect(screen.getByText('Detalles del Evento')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Eliminar evento' })).toBeNull();
@@ -223,7 +224,7 @@ describe('an existing event', () => {
 
   it('updates with the loaded links and the record as loaded', async () => {
     const record = loaded(true);
-    getEvent.mockResolvedValue(record);
+    getEvent.mockResolvedValue(loadedEvent(record));
     (updateEvent as jest.Mock).mockResolvedValue(undefined);
     await open(42);
     expect(screen.getByText('Editar Evento')).toBeTruthy();
@@ -243,7 +244,7 @@ describe('an existing event', () => {
 
   it('deletes after "Si" and shows the local day of its start', async () => {
     const record = loaded(true);
-    getEvent.mockResolvedValue(record);
+    getEvent.mockResolvedValue(loadedEvent(record));
     (deleteEvent as jest.Mock).mockResolvedValue(undefined);
     await open(42);
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar evento' }));
@@ -267,7 +268,7 @@ describe('an existing event', () => {
     ],
     ['a link of another scheme', 'javascript:alert(1)', [], true],
   ])('opens %s only when it is a web address', async (_case, meetLink, opened, warned) => {
-    getEvent.mockResolvedValue(loaded(true, { meetLink }));
+    getEvent.mockResolvedValue(loadedEvent(loaded(true, { meetLink })));
     await open(42);
     await act(async () =>
       fireEvent.press(screen.getByRole('link', { name: 'Link a Google Meet' })),

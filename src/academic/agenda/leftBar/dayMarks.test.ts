@@ -1,3 +1,4 @@
+import { calendarPoints } from '@/core/api/replies/schedule';
 import { colorSchemes } from '@/core/theme/colorSchemes';
 
 import { canTurn } from './Calendar';
@@ -8,7 +9,8 @@ const dot = { key: 'event', color: colors.primary, selectedDotColor: colors.text
 
 describe('the month calendar marks', () => {
   it('marks each day of the reply once, by its first 10 characters', () => {
-    expect(dayMarksOf(['2027-01-11T00:00:00', '2027-01-12', 7, 'x'], colors)).toEqual({
+    const reply = calendarPoints(['2027-01-11T00:00:00', '2027-01-12', 7, 'x', null]);
+    expect(dayMarksOf(reply, colors)).toEqual({
       '2027-01-11': { dots: [dot] },
       '2027-01-12': { dots: [dot] },
     });

@@ -1,14 +1,15 @@
-import { recordsOf } from '@/core/store/readJson';
 import type { Palette } from '@/core/theme';
 
 import type { DayMarks } from './Calendar';
 
 /** The server's marked days (get-calendar-points), one dot each. */
-export function dayMarksOf(reply: unknown, colors: Palette): Record<string, DayMarks> {
+export function dayMarksOf(
+  dates: readonly string[] | undefined,
+  colors: Palette,
+): Record<string, DayMarks> {
   const marks: Record<string, DayMarks> = {};
-  const dates = Array.isArray(reply) ? reply : recordsOf(reply);
-  for (const date of dates) {
-    if (typeof date !== 'string' || date.length < 10) continue;
+  for (const date of dates ?? []) {
+    if (date.length < 10) continue;
     marks[date.slice(0, 10)] = {
       dots: [{ key: 'event', color: colors.primary, selectedDotColor: colors.textPrimary }],
     };
