@@ -1,3 +1,5 @@
+import { readerOutcome } from '@test/readerOutcome';
+
 import {
   either,
   flag,
@@ -7,21 +9,15 @@ import {
   nullOr,
   num,
   numOrText,
+  openShape,
   opt,
   or,
-  ReplyShapeError,
   shape,
   text,
   type Reader,
 } from './readReply';
 
-const outcome = (read: Reader<unknown>, value: unknown) => {
-  try {
-    return { reads: read(value) };
-  } catch (error) {
-    return { fails: error instanceof ReplyShapeError ? error.at : error };
-  }
-};
+const outcome = readerOutcome;
 
 const course = shape({ id: numOrText, name: text, notes: opt(text), open: or(flag, false) });
 const sneaky = { toString: () => 'Física', valueOf: () => 7 };
@@ -66,6 +62,19 @@ describe('a reply reader', () => {
     ['takes no inherited field', Object.create({ id: 7, name: 'Física' }), { fails: 'result.id' }],
   ])('an object reader %s', (_, value, expected) => {
     expect(outcome(course, value)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, object]>([
+    [
+      'keeps the fields it does not know, and reads its own',
+      { id: 7, name: 'Física', room: 'A-1', open: null },
+      { reads: { id: 7, name: 'Física', room: 'A-1', open: false } },
+    ],
+    ['still checks its own fields', { id: 7, name: 3, room: 'A-1' }, { fails: 'result.name' }],
+    ['takes no text for an object', 'Física', { fails: 'result' }],
+  ])('an open object reader %s', (_, value, expected) => {
+    const open = openShape({ id: numOrText, name: text, open: or(flag, false) });
+    expect(outcome(open, value)).toEqual(expected);
   });
 
   it('reads a list of many entries and a deeply nested value without running out of stack', () => {

@@ -144,3 +144,18 @@ export function shape<F extends Fields>(fields: F): Reader<Shape<F>> {
     return read as Shape<F>;
   };
 }
+
+/**
+ * An object with these fields that keeps its other fields as they came: for a record the app
+ * sends back to the server unchanged.
+ */
+export function openShape<F extends Fields>(fields: F): Reader<Shape<F> & Record<string, unknown>> {
+  const known = shape(fields);
+  return (value, at) => {
+    const read = known(value, at);
+    // The declared fields as read; a spread copies own fields only, "__proto__" as a plain one.
+    const rest: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+    for (const key of Object.keys(fields)) delete rest[key];
+    return { ...rest, ...read };
+  };
+}

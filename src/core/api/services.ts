@@ -17,7 +17,17 @@ import {
   loanReturned,
   paymentsStatement,
 } from './replies/campusServices';
-import { attentionRecords, informationItems, medicalAreas, myVaccines } from './replies/health';
+import {
+  attentionRecords,
+  attentionStatus,
+  informationItems,
+  medicalAreas,
+  myVaccines,
+  personalInfo,
+  registerStatus,
+  storedRiskFactors,
+  symptomOptions,
+} from './replies/health';
 import { initialData, menuEntries } from './replies/init';
 import {
   courseAbsences,
@@ -171,17 +181,17 @@ export const CalendarEvents = createBearerService('', calendarClient, calendarEv
 });
 
 export const RiskFactors = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {
-  getRiskFactors: { path: '/record/get-risk-factors/', read: raw },
+  getRiskFactors: { path: '/record/get-risk-factors/', read: storedRiskFactors },
   updateRiskFactors: { path: '/record/update-risk-factors/', read: nothing },
 });
 
 export const FamilyData = createApiService(getConfig('API_CORE_URL'), mainClient, {
-  getPersonalInfo: { path: '/get-personal-information/', read: raw },
+  getPersonalInfo: { path: '/get-personal-information/', read: personalInfo },
   updatePersonalInfo: { path: '/update-contact-information/', read: nothing },
 });
 
 export const Triages = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {
-  getSymptoms: { path: '/types/get-symptoms/', read: raw },
+  getSymptoms: { path: '/types/get-symptoms/', read: symptomOptions },
   getTriage: { path: '/types/get-my-attentions/', read: raw },
   updateTriage: { path: '/types/update-profile/', read: nothing },
 });
@@ -203,8 +213,8 @@ export const Attentions = createApiService(getConfig('API_PREVENTION_URL'), main
   getMedicalAreas: { path: '/types/get-medical-areas/', read: medicalAreas },
   insertAttention: { path: '/attentions/insert-attention/', read: messageText },
   insertOrientation: { path: '/attentions/insert-orientation-request/', read: nothing },
-  getStatus: { path: '/attentions/get-attention-status/', read: raw },
-  getRecordStatus: { path: '/record/get-register-status/', read: raw },
+  getStatus: { path: '/attentions/get-attention-status/', read: attentionStatus },
+  getRecordStatus: { path: '/record/get-register-status/', read: registerStatus },
 });
 
 export const Cases = createApiService(getConfig('API_PREVENTION_URL'), mainClient, {

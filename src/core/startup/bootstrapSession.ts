@@ -6,7 +6,6 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { showAdsOverlay } from '@/core/overlays/showAdsOverlay';
 import { getInitialData, setShowCampus } from '@/core/store/appDataSlice';
 import { isSessionToken } from '@/core/store/authSlice';
-import { isRecord } from '@/core/store/readJson';
 import { store } from '@/core/store/store';
 
 import { fetchUser, updateAttentionDate } from '@/core/store/userSlice';
@@ -54,7 +53,7 @@ async function checkRegisterStatus(sessionToken: string, lastAttentionDate: numb
       appToken: getConfig('APP_TOKEN'),
     });
     const today = todayLocalMidnight();
-    if (isRecord(status) && status.pendingRegister && lastAttentionDate !== today) {
+    if (status.pendingRegister && lastAttentionDate !== today) {
       store.dispatch(updateAttentionDate(today));
     } else {
       store.dispatch(setShowCampus(false));

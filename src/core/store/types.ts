@@ -1,5 +1,7 @@
 /** The records the store holds, as the server sends them and as the screens read them. */
 
+import type { RegisterStatus } from '@/core/api/replies/health';
+
 /** One card and document record of the member; every field may be missing (read as empty). */
 export interface UserInfoEntry {
   studentCode?: string;
@@ -40,12 +42,7 @@ export interface SocialAccount {
 }
 
 /** The daily health register's status as the prevention server reports it. */
-export interface RegisterStatus {
-  id: number;
-  message: string;
-  pendingRegister?: boolean;
-  role?: string | number;
-}
+export type { RegisterStatus };
 
 export interface UserProfile {
   photo: string;

@@ -28,7 +28,6 @@ import { useFormLibrary } from '@/platform/forms';
 import type { CancelToken } from '@/platform/http';
 import { useComponentDidAppear, useComponentDidDisappear } from '@/platform/navigation';
 
-import { toPersonalInfo } from '../registerForms/PersonalInfo';
 import { SuccessMessageScreen } from '../registerForms/SuccessMessageScreen';
 import { AttentionCard } from './AttentionCard';
 import { groupAttentionsByMonth, groupHeader, requestTime, twelveHourText } from './attentions';
@@ -77,8 +76,8 @@ export function HiDoctorScreen(_props: HiDoctorScreenProps) {
   useEffect(() => {
     FamilyData.getPersonalInfo({ idEntity: null }).then(
       (reply) => {
-        const mobile = toPersonalInfo(reply)?.mobilephone;
-        if (typeof mobile === 'string') setValue('phone', mobile);
+        const mobile = reply?.mobilephone;
+        if (mobile !== undefined) setValue('phone', mobile);
       },
       (error: unknown) => showToast('error', parseError(error), TOAST_MS),
     );

@@ -10,7 +10,6 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { Loading, Tappable } from '@/kit';
 import { useComponentDidAppear } from '@/platform/navigation';
 
-import { toPersonalInfo } from '../registerForms/PersonalInfo';
 import { FamilyDataSummary } from './FamilyDataSummary';
 import { PreventionCard } from './PreventionCard';
 
@@ -21,10 +20,7 @@ export interface AdditionalInformationTabProps {
 /** The family contact on record, with a pencil that opens its form. */
 export function AdditionalInformationTab({ componentId }: AdditionalInformationTabProps) {
   const { theme } = useTheme();
-  const load = useCallback(
-    () => FamilyData.getPersonalInfo({ idEntity: null }).then(toPersonalInfo),
-    [],
-  );
+  const load = useCallback(() => FamilyData.getPersonalInfo({ idEntity: null }), []);
   // Runs to its end: a reply that reaches a closed tab changes nothing anyway.
   const { data, loading, reload } = useServerData(load, { cancelPrevious: false });
   useComponentDidAppear(reload, componentId);

@@ -22,10 +22,6 @@ export interface DailyStatusCardProps {
   componentId: string;
 }
 
-function isStatus(value: unknown): value is RegisterStatus {
-  return typeof value === 'object' && value !== null && 'id' in value;
-}
-
 function StatusText({ children }: { children: string }) {
   return (
     <Text weight="500" style={styles.status}>
@@ -73,7 +69,7 @@ export function DailyStatusCard({ componentId }: DailyStatusCardProps) {
       void isForeground; // coming back to the foreground asks again
       return Attentions.getRecordStatus(statusQuery(sessionToken), { cancelToken }).then(
         (status) => {
-          if (isStatus(status)) dispatch(updateAttentionStatus(status));
+          dispatch(updateAttentionStatus(status));
         },
       );
     },

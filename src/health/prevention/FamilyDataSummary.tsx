@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { Text } from '@/kit';
 
-import { fieldText, type PersonalInfo } from '../registerForms/PersonalInfo';
+import type { PersonalInfo } from '../registerForms/PersonalInfo';
 
 export interface FamilyDataSummaryProps {
   familyData?: PersonalInfo;
@@ -26,7 +26,7 @@ export function FamilyDataSummary({ familyData }: FamilyDataSummaryProps) {
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>
           <View style={[styles.dot, { backgroundColor: theme.colors.primary }]} />
-          <Text style={styles.text}>{`${label}${fieldText(value)}`}</Text>
+          <Text style={styles.text}>{`${label}${value ?? ''}`}</Text>
         </View>
       ))}
     </View>

@@ -10,7 +10,6 @@ import { Loading, TextInput } from '@/kit';
 import { useFormLibrary } from '@/platform/forms';
 
 import { LoadFailedNotice } from './LoadFailedNotice';
-import { fieldText, toPersonalInfo } from './PersonalInfo';
 import {
   FormBox,
   FormButtons,
@@ -51,18 +50,15 @@ export function FamilyDataForm({
   const { watch, setValue, reset, handleSubmit, formState } = useForm<FamilyContact>({
     defaultValues: EMPTY,
   });
-  const load = useCallback(
-    () => FamilyData.getPersonalInfo({ idEntity: null }).then(toPersonalInfo),
-    [],
-  );
+  const load = useCallback(() => FamilyData.getPersonalInfo({ idEntity: null }), []);
   // Runs to its end, like the send.
   const { data, loading, failed, reload } = useServerData(load, { cancelPrevious: false });
   useEffect(() => {
     if (data) {
       reset({
-        contactMail: fieldText(data.contactMail),
-        contactName: fieldText(data.contactName),
-        contactPhone: fieldText(data.contactPhone),
+        contactMail: data.contactMail ?? '',
+        contactName: data.contactName ?? '',
+        contactPhone: data.contactPhone ?? '',
       });
     }
   }, [data, reset]);

@@ -15,12 +15,7 @@ import {
   type RegisterChainProps,
 } from './RegisterForm';
 import { SymptomCheckbox } from './SymptomCheckbox';
-import {
-  RISK_SITUATION_TYPE,
-  chooseSymptom,
-  toSymptomOptions,
-  type SymptomOption,
-} from './symptoms';
+import { RISK_SITUATION_TYPE, chooseSymptom, type SymptomOption } from './symptoms';
 
 export interface TriagesFormProps extends RegisterChainProps {
   componentId: string;
@@ -42,10 +37,7 @@ interface TriageValues {
 
 /** Loads the options; a failure leaves the form without them (the toast says why). */
 export function useSymptomOptions(): { options: SymptomOption[]; loading: boolean } {
-  const load = useCallback(
-    () => Triages.getSymptoms({ idEntity: null }).then(toSymptomOptions),
-    [],
-  );
+  const load = useCallback(() => Triages.getSymptoms({ idEntity: null }), []);
   const { data, loading } = useServerData(load, { cancelPrevious: false });
   return { options: data ?? [], loading };
 }

@@ -1,28 +1,9 @@
+import { RISK_FLAGS, type RiskFlag, type StoredRiskFactors } from '@/core/api/replies/health';
+
 import { bodyMassIndex, readDecimal } from './bodyMassIndex';
 
 /** The conditions of the risk factors form, in the order the record sends them. */
-export const RISK_FLAGS = [
-  'asthma',
-  'cancer',
-  'cardiovascular',
-  'child',
-  'diabetes',
-  'elderly',
-  'familiarDisease',
-  'hypertension',
-  'immune',
-  'liver',
-  'lungDisease',
-  'neurological',
-  'newborn',
-  'obesity',
-  'older65',
-  'pregnancy',
-  'pregnant',
-  'renalInsufficiency',
-] as const;
-
-export type RiskFlag = (typeof RISK_FLAGS)[number];
+export { RISK_FLAGS, type RiskFlag };
 
 /** The rows of the form's two boxes, in the order shown. */
 export const ILLNESS_ROWS: readonly [string, RiskFlag][] = [
@@ -77,20 +58,16 @@ export const EMPTY_RISK_FACTORS: RiskFactorsValues = {
   ...(Object.fromEntries(RISK_FLAGS.map((flag) => [flag, false])) as Record<RiskFlag, boolean>),
 };
 
-/** The stored record as the form's values; anything unreadable is left empty or off. */
-export function riskFactorsValues(stored: unknown): RiskFactorsValues {
-  if (typeof stored !== 'object' || stored === null) return EMPTY_RISK_FACTORS;
-  const record = stored as Record<string, unknown>;
-  const number = (value: unknown) =>
-    typeof value === 'number' && Number.isFinite(value) ? value : null;
-  const text = (value: unknown) => (number(value) === null ? '' : String(value));
-  const height = number(record.height);
+/** The stored record as the form's values; what it leaves out is left empty or off. */
+export function riskFactorsValues(stored: StoredRiskFactors | null): RiskFactorsValues {
+  if (stored === null) return EMPTY_RISK_FACTORS;
+  const text = (value: number | undefined) => (value === undefined ? '' : String(value));
   return {
-    height: height === 0 ? null : height,
-    weight: text(record.weight),
-    liveWith: text(record.liveWith),
-    imc: number(record.imc),
-    ...(Object.fromEntries(RISK_FLAGS.map((flag) => [flag, record[flag] === true])) as Record<
+    height: stored.height === 0 ? null : (stored.height ?? null),
+    weight: text(stored.weight),
+    liveWith: text(stored.liveWith),
+    imc: stored.imc ?? null,
+    ...(Object.fromEntries(RISK_FLAGS.map((flag) => [flag, stored[flag] === true])) as Record<
       RiskFlag,
       boolean
     >),

@@ -1,11 +1,7 @@
+import type { SymptomOption } from '@/core/api/replies/health';
+
 /** One option of the symptoms list: a symptom, or a risk situation (`type` 2). */
-export interface SymptomOption {
-  id: number;
-  name: string;
-  type: number;
-  state: boolean;
-  [field: string]: unknown;
-}
+export type { SymptomOption };
 
 /** The option "Sin síntomas", which excludes every other. */
 export const NO_SYMPTOMS_ID = 7;
@@ -18,12 +14,6 @@ export interface TriageAnswer {
   symptoms: SymptomOption[];
   idEntity: null;
   typeAttentionId: 1;
-}
-
-export function toSymptomOptions(result: unknown): SymptomOption[] {
-  return Array.isArray(result)
-    ? result.filter((entry): entry is SymptomOption => typeof entry === 'object' && entry !== null)
-    : [];
 }
 
 // A chosen option is marked as chosen on its own record, which travels in the register.

@@ -5,11 +5,15 @@ import {
   nullOr,
   num,
   numOrText,
+  openShape,
   opt,
+  or,
+  orElse,
   shape,
   text,
   truthy,
   type Read,
+  type Reader,
 } from '../readReply';
 
 // The shapes of the campus health replies.
@@ -71,3 +75,87 @@ export type MyVaccinesReply = NonNullable<Read<typeof myVaccines>>;
 export type InformationItem = Read<typeof informationItem>;
 export type MedicalArea = Read<typeof medicalArea>;
 export type AttentionRecord = Read<typeof attentionRecord>;
+
+/** The daily register's status: which case the card shows, with the server's text for it. */
+export const registerStatus = shape({
+  id: num,
+  message: or(text, ''),
+  /** Any true value: today's register is pending. */
+  pendingRegister: opt(truthy),
+  role: opt(numOrText),
+});
+
+/**
+ * The attention status: a text, of which only "0" lets the member register symptoms. Anything
+ * else reads as no text, so that it can never pass for "0" nor keep an earlier one.
+ */
+export const attentionStatus = orElse(text, '');
+
+// A text field the core server may send as a number (a telephone).
+const fieldText: Reader<string> = (value, at) =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value, at);
+
+/** The member's personal information; none when the server holds nothing for the member. */
+export const personalInfo = nullOr(
+  shape({
+    contactName: opt(fieldText),
+    contactMail: opt(fieldText),
+    contactPhone: opt(fieldText),
+    /** The member's own mobile number. */
+    mobilephone: opt(fieldText),
+  }),
+);
+
+/** The conditions of the risk factors record, in the order the record sends them. */
+export const RISK_FLAGS = [
+  'asthma',
+  'cancer',
+  'cardiovascular',
+  'child',
+  'diabetes',
+  'elderly',
+  'familiarDisease',
+  'hypertension',
+  'immune',
+  'liver',
+  'lungDisease',
+  'neurological',
+  'newborn',
+  'obesity',
+  'older65',
+  'pregnancy',
+  'pregnant',
+  'renalInsufficiency',
+] as const;
+export type RiskFlag = (typeof RISK_FLAGS)[number];
+
+const riskFlags = Object.fromEntries(RISK_FLAGS.map((name) => [name, opt(flag)])) as Record<
+  RiskFlag,
+  Reader<boolean | undefined>
+>;
+/** The risk factors on record; none before the member's first register. */
+export const storedRiskFactors = nullOr(
+  shape({
+    imc: opt(num),
+    height: opt(num),
+    weight: opt(num),
+    liveWith: opt(num),
+    ...riskFlags,
+  }),
+);
+
+// Its other fields go back to the server unchanged inside the register.
+const symptomOption = openShape({
+  id: num,
+  name: text,
+  /** 2: a risk situation; any other value: a symptom. */
+  type: num,
+  state: flag,
+});
+/** The symptoms and risk situations the register offers; an empty reply is an empty list. */
+export const symptomOptions = listOr(symptomOption);
+
+export type RegisterStatus = Read<typeof registerStatus>;
+export type PersonalInfo = NonNullable<Read<typeof personalInfo>>;
+export type StoredRiskFactors = NonNullable<Read<typeof storedRiskFactors>>;
+export type SymptomOption = Read<typeof symptomOption>;
