@@ -172,10 +172,11 @@ describe('the service catalogue', () => {
     });
     try {
       await services.Library.getBook({ code: 'B-1' });
+      // The recorder's answer is no code: only the request counts here.
       await services.GetTokenActive.updateTokenCode(undefined, {
         data: '',
         headers: { sessionToken: 'del-llamador' },
-      });
+      }).catch(() => undefined);
     } finally {
       clients.mainClient.interceptors.request.eject(hook);
     }

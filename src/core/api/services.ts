@@ -29,6 +29,7 @@ import {
   symptomOptions,
 } from './replies/health';
 import { initialData, menuEntries } from './replies/init';
+import { digitalTokenCode } from './replies/token';
 import {
   courseAbsences,
   courseAnnouncementList,
@@ -201,7 +202,7 @@ export const Vaccines = createApiService(getConfig('API_PREVENTION_URL'), mainCl
   // The server takes this one without a body.
   authorizeVaccine: {
     path: '/record/insert-authorization-vaccines/',
-    read: raw,
+    read: nothing,
     sendsNothing: true,
   },
   insertVaccine: { path: '/record/insert-vaccine/', read: nothing },
@@ -237,5 +238,5 @@ export const PreventionInformation = createApiService(getConfig('API_PREVENTION_
 });
 
 export const GetTokenActive = createApiService(getConfig('API_CORE_TOKEN_URL'), tokenClient, {
-  updateTokenCode: { path: '/auth/get-token-digital/', read: raw },
+  updateTokenCode: { path: '/auth/get-token-digital/', read: digitalTokenCode },
 });

@@ -18,15 +18,10 @@ import { useComponentDidAppear, useComponentDidDisappear } from '@/platform/navi
 import { TokenCountdown } from './TokenCountdown';
 import { TokenTitle } from './TokenTitle';
 import { useTokenRecord } from './TokenScreen';
+import type { DigitalTokenCode } from './types';
 
 export interface TokenViewScreenProps {
   componentId: string;
-}
-
-/** The token server's answer: the current code and the seconds it stays valid. */
-export interface DigitalTokenCode {
-  token: string;
-  timeRemaining: number;
 }
 
 /** The code on screen and when it runs out; none while no valid code is known. */
@@ -35,13 +30,10 @@ interface ShownCode {
   deadline: number;
 }
 
-function readCode(reply: unknown, period: number): ShownCode | null {
-  const answer = (reply ?? {}) as Partial<DigitalTokenCode>;
-  if (typeof answer.token !== 'string' || answer.token === '') return null;
+function readCode(answer: DigitalTokenCode, period: number): ShownCode | null {
+  if (answer.token === '') return null;
   const left =
-    typeof answer.timeRemaining === 'number' && answer.timeRemaining > 0
-      ? answer.timeRemaining
-      : period;
+    answer.timeRemaining !== undefined && answer.timeRemaining > 0 ? answer.timeRemaining : period;
   return { token: answer.token, deadline: Date.now() + left * 1000 };
 }
 
