@@ -188,6 +188,8 @@ export interface MutatedRepliesCase {
   store: AppStore;
   /** Replace the real body: for an operation whose demo reply is empty. */
   real?: unknown;
+  /** What the member does once the screen is drawn to make it ask (types a search). */
+  start?: () => void;
 }
 
 const spinnerGone = () => expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
@@ -232,6 +234,7 @@ export async function countRenderCrashes(options: MutatedRepliesCase): Promise<C
         </CrashCatcher>,
         { store: options.store },
       );
+      options.start?.();
       // Whatever the reply set in motion (a toast, a second state) runs before the next one.
       await act(async () => {
         // A screen that threw before asking has nothing more to show.
