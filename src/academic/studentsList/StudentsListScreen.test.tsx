@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { courseStudents } from '@/core/api/replies/programs';
 import { Programs } from '@/core/api/services';
 import { showToast } from '@/core/toast/showToast';
 import { fakeLinking } from '@/platform/linking/fake';
@@ -48,8 +49,9 @@ beforeEach(() => {
   (showToast as jest.Mock).mockClear();
 });
 
+// The reply as the operation reads it.
 async function show(make: () => Promise<unknown>) {
-  const reply = make();
+  const reply = make().then(courseStudents);
   getCourseStudents.mockReturnValue(reply);
   renderWithProviders(<StudentsListScreen courseId={100} />);
   await act(async () => {

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Programs } from '@/core/api/services';
 import { useServerData } from '@/core/api/useServerData';
 import type { routes } from '@/core/navigation/routes';
-import { isRecord, recordsOf, textOr } from '@/core/store/readJson';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { Loading, NoData, Text } from '@/kit';
 import type { CancelToken } from '@/platform/http';
@@ -22,41 +21,11 @@ declare module '@/core/navigation/screenProps' {
   }
 }
 
-/** One enrolled student as get-course-students sends it. */
-export interface CourseStudent {
-  id: number | string;
-  name: string;
-  email: string;
-  avatar: string;
-  whatsapp: string;
-}
-
-/** The reply of get-course-students. */
-export interface CourseStudents {
-  name: string;
-  students: CourseStudent[];
-}
-
-export function readCourseStudents(reply: unknown): CourseStudents {
-  const record = isRecord(reply) ? reply : {};
-  return {
-    name: textOr(record.name),
-    students: recordsOf(record.students).map((student) => ({
-      id: typeof student.id === 'number' ? student.id : textOr(student.id),
-      name: textOr(student.name),
-      email: textOr(student.email),
-      avatar: textOr(student.avatar),
-      whatsapp: textOr(student.whatsapp),
-    })),
-  };
-}
-
 /** The students enrolled in one course, with their mail and WhatsApp links. */
 export function StudentsListScreen({ courseId }: StudentsListProps) {
   const { theme } = useTheme();
   const load = useCallback(
-    (cancelToken: CancelToken) =>
-      Programs.getCourseStudents({ id: courseId }, { cancelToken }).then(readCourseStudents),
+    (cancelToken: CancelToken) => Programs.getCourseStudents({ id: courseId }, { cancelToken }),
     [courseId],
   );
   const { data, loading } = useServerData(load);

@@ -29,12 +29,14 @@ import {
   symptomOptions,
 } from './replies/health';
 import { initialData, menuEntries } from './replies/init';
+import { notificationList } from './replies/notifications';
 import { digitalTokenCode } from './replies/token';
 import {
   courseAbsences,
   courseAnnouncementList,
   courseGrades,
   courseList,
+  courseStudents,
   courseTaskList,
   groupAbsences,
   groupGrades,
@@ -142,7 +144,7 @@ export const Programs = createApiService('programs', mainClient, {
   getCourseDetails: { path: '/get-course-detail/', read: readCourseDetail },
   getCourseAnnouncements: { path: '/get-course-announcements/', read: courseAnnouncementList },
   getCourseTasks: { path: '/get-course-tasks/', read: courseTaskList },
-  getCourseStudents: { path: '/get-course-students/', read: raw },
+  getCourseStudents: { path: '/get-course-students/', read: courseStudents },
   getCourseGrades: { path: '/get-course-grades/', read: courseGrades },
   getCourseAbsences: { path: '/get-course-absences/', read: courseAbsences },
   getProgramsStudent: { path: '/get-programs-student/', read: programList },
@@ -166,7 +168,7 @@ export const Payments = createApiService('payments', mainClient, {
 });
 
 export const Notifications = createApiService('notifications', mainClient, {
-  getNotifications: { path: '/get-notifications/', read: raw },
+  getNotifications: { path: '/get-notifications/', read: notificationList },
 });
 
 export const AccessPoint = createApiService('accessPoint', mainClient, {

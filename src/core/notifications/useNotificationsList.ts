@@ -1,12 +1,15 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { Notifications } from '@/core/api/services';
 import { useServerData } from '@/core/api/useServerData';
 import type { CancelToken } from '@/platform/http';
 
-import { toNotificationListItems, type NotificationListItem } from './NotificationListItem';
+import type { NotificationListItem } from './NotificationListItem';
 
 export const NOTIFICATIONS_ERROR_DURATION = 6000;
+
+// One empty list, so the screen's list keeps its identity while nothing has come.
+const NONE: NotificationListItem[] = [];
 
 /** The member's notifications, asked for once when the screen opens. */
 export function useNotificationsList(): { items: NotificationListItem[]; loading: boolean } {
@@ -15,6 +18,5 @@ export function useNotificationsList(): { items: NotificationListItem[]; loading
     [],
   );
   const { data, loading } = useServerData(load, { errorDuration: NOTIFICATIONS_ERROR_DURATION });
-  const items = useMemo(() => (data === undefined ? [] : toNotificationListItems(data)), [data]);
-  return { items, loading };
+  return { items: data ?? NONE, loading };
 }

@@ -1,3 +1,4 @@
+import { courseStudents } from '@/core/api/replies/programs';
 import { Programs } from '@/core/api/services';
 import { ROLE_STUDENT, ROLE_TEACHER } from '@/core/constants';
 import { SignInError } from '@/platform/signin';
@@ -34,19 +35,21 @@ const values = {
 beforeEach(() => {
   jest.clearAllMocks();
   getCourseStudents.mockImplementation(({ id }: { id: number }) =>
-    Promise.resolve({
-      name: `Curso ${id}`,
-      students:
-        id === 100
-          ? [
-              { id: 's1', email: 'ana@campus.edu.pe' },
-              { id: 's2', email: 'luis@campus.edu.pe' },
-            ]
-          : [
-              { id: 's2', email: 'luis@campus.edu.pe' },
-              { id: 'i1', email: 'rosa@campus.edu.pe' },
-            ],
-    }),
+    Promise.resolve(
+      courseStudents({
+        name: `Curso ${id}`,
+        students:
+          id === 100
+            ? [
+                { id: 's1', name: 'Ana', email: 'ana@campus.edu.pe', avatar: '' },
+                { id: 's2', name: 'Luis', email: 'luis@campus.edu.pe', whatsapp: '987654321' },
+              ]
+            : [
+                { id: 's2', name: 'Luis', email: 'luis@campus.edu.pe' },
+                { id: 'i1', name: 'Rosa', email: 'rosa@campus.edu.pe' },
+              ],
+      }),
+    ),
   );
 });
 

@@ -21,10 +21,7 @@ export async function expandCourseInvitees(
     courses.map((course) => Programs.getCourseStudents({ id: course.id })),
   );
   return replies.flatMap((reply) =>
-    recordsOf(isRecord(reply) ? reply.students : undefined).map((student) => ({
-      id: typeof student.id === 'number' ? student.id : textOr(student.id),
-      email: textOr(student.email),
-    })),
+    (reply?.students ?? []).map(({ id, email }) => ({ id, email })),
   );
 }
 

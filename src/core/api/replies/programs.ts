@@ -316,6 +316,27 @@ export const studentRecordProfile = nullOr(
   }),
 );
 
+const courseStudent = shape({
+  /** Read by the event form to invite the course. */
+  id: numOrText,
+  name: text,
+  /** Also the row's key. */
+  email: text,
+  /** Photo address; may be empty. */
+  avatar: or(text, ''),
+  /** May be empty. */
+  whatsapp: or(text, ''),
+});
+
+/** The students of one course; a reply without any reads as none. */
+export const courseStudents = nullOr(
+  shape({
+    /** The course's name. */
+    name: text,
+    students: listOr(courseStudent),
+  }),
+);
+
 const groupStudentFields = {
   id: numOrText,
   name: text,
@@ -394,6 +415,8 @@ export type AbsenceEntry = Read<typeof absenceEntry>;
 export type CourseAbsences = NonNullable<Read<typeof courseAbsences>>;
 export type CourseGrades = NonNullable<Read<typeof courseGrades>>;
 export type StudentRecordProfile = NonNullable<Read<typeof studentRecordProfile>>;
+export type CourseStudent = Read<typeof courseStudent>;
+export type CourseStudents = NonNullable<Read<typeof courseStudents>>;
 export type GroupStudent = Shape<typeof groupStudentFields>;
 export type StudentGradeRecord = Read<typeof studentGradeRecord>;
 export type GroupGrades = NonNullable<Read<typeof groupGrades>>;

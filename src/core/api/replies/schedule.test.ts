@@ -1,13 +1,7 @@
-import { ReplyShapeError, type Reader } from '../readReply';
-import { academicEvent, calendarPage, calendarPoints, invitees, loadedEvent } from './schedule';
+import { replyOutcome as outcome } from '@test/replyOutcome';
 
-const outcome = (read: Reader<unknown>, value: unknown) => {
-  try {
-    return { reads: read(value) };
-  } catch (error) {
-    return { fails: error instanceof ReplyShapeError ? error.at : error };
-  }
-};
+import type { Reader } from '../readReply';
+import { academicEvent, calendarPage, calendarPoints, invitees, loadedEvent } from './schedule';
 
 const item = {
   date: '2027-01-11T00:00:00',
