@@ -23,6 +23,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactElement, type ReactNode } from 'react';
 
 import { mainClient } from '@/core/api/clients';
+import type { HttpClient } from '@/platform/http';
 import type { AppStore } from '@/core/store/createAppStore';
 
 import { renderWithProviders } from './renderWithProviders';
@@ -190,6 +191,8 @@ export interface MutatedRepliesCase {
   real?: unknown;
   /** What the member does once the screen is drawn to make it ask (types a search). */
   start?: () => void;
+  /** The client the operation goes through; default the main one. */
+  client?: HttpClient;
 }
 
 const spinnerGone = () => expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
@@ -205,7 +208,8 @@ export async function countRenderCrashes(options: MutatedRepliesCase): Promise<C
   const stuck: string[] = [];
   let current: MutatedReply | undefined;
   let handedOver = () => undefined as void;
-  const hook = mainClient.interceptors.response.use((response) => {
+  const { client = mainClient } = options;
+  const hook = client.interceptors.response.use((response) => {
     if (current && response.config.url?.endsWith(path)) {
       response.data = current.apply(options.real ?? response.data);
       handedOver();
@@ -249,7 +253,7 @@ export async function countRenderCrashes(options: MutatedRepliesCase): Promise<C
     }
   } finally {
     current = undefined;
-    mainClient.interceptors.response.eject(hook);
+    client.interceptors.response.eject(hook);
     consoleError.mockRestore();
     consoleWarn.mockRestore();
   }
