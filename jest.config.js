@@ -44,6 +44,8 @@ module.exports = {
       // measuring scripts.
       displayName: 'node',
       testEnvironment: 'node',
+      // The servers read some of the app's own modules, named by their aliases.
+      moduleNameMapper: common.moduleNameMapper,
       testMatch: [
         '<rootDir>/server/**/*.node.test.ts',
         '<rootDir>/lint/**/*.test.ts',
