@@ -28,6 +28,7 @@ import {
   storedRiskFactors,
   symptomOptions,
 } from './replies/health';
+import { loginReply, roleChangeReply } from './replies/account';
 import { initialData, menuEntries } from './replies/init';
 import { notificationList } from './replies/notifications';
 import { digitalTokenCode } from './replies/token';
@@ -105,9 +106,9 @@ export const calendarEventOperations = {
 };
 
 export const Auth = createApiService('auth', mainClient, {
-  login: { path: '/login/', read: raw },
+  login: { path: '/login/', read: loginReply },
   logout: { path: '/logout/', read: nothing },
-  updateChangeRole: { path: '/update-change-role', read: raw },
+  updateChangeRole: { path: '/update-change-role', read: roleChangeReply },
 });
 
 export const Init = createApiService('init', mainClient, {
@@ -129,7 +130,8 @@ export const Schedule = createApiService('schedule', mainClient, {
 });
 
 export const Information = createApiService('information', mainClient, {
-  getProfile: { path: '/get-information/', read: raw },
+  // Called by no screen: what it sends back is not read.
+  getProfile: { path: '/get-information/', read: nothing },
 });
 
 export const Account = createApiService('account', mainClient, {
@@ -148,7 +150,8 @@ export const Programs = createApiService('programs', mainClient, {
   getCourseGrades: { path: '/get-course-grades/', read: courseGrades },
   getCourseAbsences: { path: '/get-course-absences/', read: courseAbsences },
   getProgramsStudent: { path: '/get-programs-student/', read: programList },
-  getProgramProgress: { path: '/get-program-progress/', read: raw },
+  // Called by no screen: what it sends back is not read.
+  getProgramProgress: { path: '/get-program-progress/', read: nothing },
   getProgramDetails: { path: '/get-program-details/', read: programDetail },
   getProgramsTeacher: { path: '/get-programs-teacher/', read: schoolList },
   getProgramTeacherGroups: { path: '/get-program-teacher-groups/', read: teacherGroupList },

@@ -4,11 +4,7 @@ import { ROLE_ADMINISTRATIVE, ROLE_STUDENT, ROLE_TEACHER } from '@/core/constant
 import { logger } from '@/core/logger';
 import { CHANGE_ROLE_STATUS, roleOf, type RoleChange } from '@/core/store/authSlice';
 
-/** The reply of the role change: the new role and the session that goes with it. */
-export interface RoleChangeReply {
-  idRol: unknown;
-  sessionToken: unknown;
-}
+import type { RoleChangeReply } from '@/core/api/replies/account';
 
 const KNOWN_ROLES: readonly number[] = [ROLE_STUDENT, ROLE_TEACHER, ROLE_ADMINISTRATIVE];
 
@@ -27,7 +23,7 @@ export const changeUserRole = createAsyncThunk<
     logger.error(message);
     return rejectWithValue(message);
   }
-  if (typeof sessionToken !== 'string' || sessionToken === '') {
+  if (sessionToken === '') {
     const message = 'The role change gave no session';
     logger.error(message);
     return rejectWithValue(message);

@@ -55,12 +55,6 @@ function memberOf(value: unknown, name: string): unknown {
     : undefined;
 }
 
-/** A reply that opens a session: without a session token the member would seem signed in. */
-function isLoginReply(reply: unknown): reply is LoginReply {
-  const token = memberOf(reply, 'sessionToken');
-  return typeof token === 'string' && token !== '';
-}
-
 async function ignoreFailure(step: () => Promise<unknown>): Promise<void> {
   try {
     await step();
@@ -120,9 +114,7 @@ export const login = createAsyncThunk<
     appToken: getConfig('APP_TOKEN'),
   };
   try {
-    const reply = await Auth.login(body);
-    if (!isLoginReply(reply)) throw new Error('The sign-in reply holds no session');
-    return reply;
+    return await Auth.login(body);
   } catch (failure) {
     toast(
       'error',

@@ -5,6 +5,7 @@ import { fakeCrash, fakePush, fakeSignIn } from '@test/platformFakes';
 import { setUpAppStore } from '@test/appStore';
 import { EnvelopeError } from '../../../server/envelope';
 import { postJson } from '../../../server/httpRequest';
+import { roleChangeReply } from '@/core/api/replies/account';
 import { setRootChanges } from '@/core/api/rootChanges';
 import { addLogSink } from '@/core/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -322,7 +323,9 @@ describe('changeUserRole', () => {
 
   it.each([1, 2, 12])('takes role %i with its session and starts the bootstrap', async (idRol) => {
     store.dispatch(loginFulfilled({ sessionToken: 'anterior', idRol: 1 }));
-    const outcome = await store.dispatch(changeUserRole({ idRol, sessionToken: 'nueva' }));
+    const outcome = await store.dispatch(
+      changeUserRole(roleChangeReply({ idRol, sessionToken: 'nueva' })),
+    );
     expect(outcome.payload).toEqual({ role: idRol, sessionToken: 'nueva' });
     expect(auth()).toMatchObject({ role: idRol, sessionToken: 'nueva' });
     await settleNavigation();
@@ -338,7 +341,9 @@ describe('changeUserRole', () => {
     const errors: unknown[] = [];
     const stop = addLogSink((level, args) => level === 'error' && errors.push(args[0]));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const outcome = await store.dispatch(changeUserRole({ idRol, sessionToken: 'nueva' }));
+    const outcome = await store.dispatch(
+      changeUserRole(roleChangeReply({ idRol, sessionToken: 'nueva' })),
+    );
     stop();
     expect(outcome.payload).toBe(text);
     expect(errors).toEqual([text]);
@@ -350,7 +355,9 @@ describe('changeUserRole', () => {
   it('refuses a reply without a session', async () => {
     store.dispatch(loginFulfilled({ sessionToken: 'anterior', idRol: 2 }));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const outcome = await store.dispatch(changeUserRole({ idRol: 1, sessionToken: undefined }));
+    const outcome = await store.dispatch(
+      changeUserRole(roleChangeReply({ idRol: 1, sessionToken: undefined })),
+    );
     expect(changeUserRole.rejected.match(outcome)).toBe(true);
     expect(auth()).toMatchObject({ role: 2, sessionToken: 'anterior' });
     jest.restoreAllMocks();

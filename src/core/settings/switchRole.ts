@@ -1,8 +1,8 @@
+import type { RoleChangeReply } from '@/core/api/replies/account';
 import { Auth } from '@/core/api/services';
 import { changeUserRole } from '@/core/auth/changeUserRole';
 import { loadDefaultOptions } from '@/core/startup/loadDefaultOptions';
 import type { AppDispatch } from '@/core/store/store';
-import { isRecord } from '@/core/store/readJson';
 import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
 import { Navigation } from '@/platform/navigation';
@@ -12,7 +12,7 @@ import { Navigation } from '@/platform/navigation';
  * store takes it and the bootstrap builds the new role's tabs, drawn with the scheme in force.
  */
 export async function switchRole(idRol: number, dispatch: AppDispatch): Promise<void> {
-  let reply: unknown;
+  let reply: RoleChangeReply;
   try {
     reply = await Auth.updateChangeRole({ idRol });
     Navigation.setDefaultOptions(await loadDefaultOptions());
@@ -20,7 +20,6 @@ export async function switchRole(idRol: number, dispatch: AppDispatch): Promise<
     showToast('error', parseError(error), 4000);
     return;
   }
-  const { idRol: role, sessionToken } = isRecord(reply) ? reply : {};
   // A role the app has no tabs for is refused there, and the settings stay as they are.
-  await dispatch(changeUserRole({ idRol: role, sessionToken }));
+  await dispatch(changeUserRole(reply));
 }

@@ -1,3 +1,4 @@
+import type { LoginReply } from '@/core/api/replies/account';
 import {
   createAction,
   createSlice,
@@ -27,10 +28,7 @@ export const LOGOUT_STATUS = 'auth/logoutStatus';
 export const CHANGE_ROLE_STATUS = 'auth/changeRoleStatus';
 
 /** What `login` completes with: the server's reply to the sign-in. */
-export interface LoginReply {
-  sessionToken: string;
-  idRol: number;
-}
+export type { LoginReply };
 
 /** What `changeUserRole` completes with. */
 export interface RoleChange {

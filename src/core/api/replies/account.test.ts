@@ -1,0 +1,33 @@
+import { replyOutcome } from '@test/replyOutcome';
+
+import { loginReply, roleChangeReply } from './account';
+
+describe('the replies that open a session', () => {
+  it.each<[string, unknown, object]>([
+    [
+      'a sign-in keeps its session and role',
+      { sessionToken: 'abc', idRol: 2, extra: 1 },
+      { reads: { sessionToken: 'abc', idRol: 2 } },
+    ],
+    ['a sign-in without a session fails', { idRol: 1 }, { fails: 'result.sessionToken' }],
+    [
+      'a sign-in with an empty session fails',
+      { sessionToken: '', idRol: 1 },
+      { fails: 'result.sessionToken' },
+    ],
+    ['a sign-in without a role fails', { sessionToken: 'abc' }, { fails: 'result.idRol' }],
+    ['no sign-in reply at all fails', null, { fails: 'result' }],
+  ])('%s', (_, value, expected) => {
+    expect(replyOutcome(loginReply, value)).toEqual(expected);
+  });
+
+  // The store's role change refuses these without a word, so the call itself must not fail.
+  it.each<[string, unknown, object]>([
+    ['a role change', { idRol: '12', sessionToken: 'n' }, { idRol: '12', sessionToken: 'n' }],
+    ['one with an odd role', { idRol: { id: 2 }, sessionToken: 'n' }, { sessionToken: 'n' }],
+    ['one without a session', { idRol: 2, sessionToken: 7 }, { idRol: 2, sessionToken: '' }],
+    ['no reply', null, { sessionToken: '' }],
+  ])('%s is handed on', (_, value, expected) => {
+    expect(replyOutcome(roleChangeReply, value)).toEqual({ reads: expected });
+  });
+});
