@@ -29,7 +29,7 @@ import {
   symptomOptions,
 } from './replies/health';
 import { loginReply, roleChangeReply } from './replies/account';
-import { initialData, menuEntries } from './replies/init';
+import { adItems, initialData, menuEntries } from './replies/init';
 import { notificationList } from './replies/notifications';
 import { digitalTokenCode } from './replies/token';
 import {
@@ -112,7 +112,7 @@ export const Auth = createApiService('auth', mainClient, {
 });
 
 export const Init = createApiService('init', mainClient, {
-  getAds: { path: '/get-ads/', read: raw },
+  getAds: { path: '/get-ads/', read: adItems },
   getMenu: { path: '/get-menu/', read: menuEntries },
   getInitialData: { path: '/get-initial-data/', read: initialData },
   updateLastActivity: { path: '/update-last-activity/', read: nothing },

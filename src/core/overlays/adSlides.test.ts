@@ -1,4 +1,6 @@
-import { adDensity, adSlidesSince, type AdItem } from './adSlides';
+import { adItems } from '@/core/api/replies/init';
+
+import { adDensity, adSlidesSince } from './adSlides';
 
 const variants = (title: string, densities = [1, 2, 3, 4]) =>
   Object.fromEntries(
@@ -8,11 +10,15 @@ const variants = (title: string, densities = [1, 2, 3, 4]) =>
     ]),
   );
 
-const ad = (id: number, updatedAt: unknown, densities?: number[]) =>
-  ({ id, updatedAt, image: variants(`aviso${id}`, densities) }) as unknown as AdItem;
+// Announcements as the server sends them, read as the operation reads them.
+const ad = (id: number, updatedAt: unknown, densities?: number[]) => ({
+  id,
+  updatedAt,
+  image: variants(`aviso${id}`, densities),
+});
 
 const shownIds = (ads: unknown[], lastSeenAds: string, density: 1 | 2 | 3 | 4 = 2) =>
-  adSlidesSince(ads, lastSeenAds, density).map((slide) => slide.id);
+  adSlidesSince(adItems(ads), lastSeenAds, density).map((slide) => slide.id);
 
 describe('adSlidesSince', () => {
   it.each([
@@ -35,7 +41,11 @@ describe('adSlidesSince', () => {
 
   it('keeps the reply order and takes the variant of the density', () => {
     const slides = adSlidesSince(
-      [ad(3, '2026-03-12T09:00:00'), ad(1, '2026-03-01T09:00:00'), ad(2, '2026-03-11T09:00:00')],
+      adItems([
+        ad(3, '2026-03-12T09:00:00'),
+        ad(1, '2026-03-01T09:00:00'),
+        ad(2, '2026-03-11T09:00:00'),
+      ]),
       '2026-03-10',
       3,
     );
@@ -51,7 +61,7 @@ describe('adSlidesSince', () => {
     ['the nearest density above when none is below', [3, 4], 1, 'x3'],
   ])('without its own variant an ad takes %s', (_, densities, density, picked) => {
     const [slide] = adSlidesSince(
-      [ad(5, '2026-03-11T09:00:00', densities)],
+      adItems([ad(5, '2026-03-11T09:00:00', densities)]),
       '2026-03-10',
       density as 1,
     );
@@ -65,10 +75,22 @@ describe('adSlidesSince', () => {
     ).toEqual([4]);
   });
 
+  it('takes the nearest picture that fits when its own is damaged, and a damaged id is its place', () => {
+    const image = 'https://campus.test/ads/aviso6@x3.png';
+    const damaged = {
+      id: { id: 6 },
+      updatedAt: 20260311,
+      image: { x2: { text: 'aviso6', image: 7 }, x3: { text: 'aviso6', image } },
+    };
+    expect(adSlidesSince(adItems([damaged]), '2026-03-10', 2)).toEqual([
+      { id: 0, title: 'aviso6', image },
+    ]);
+  });
+
   it.each([[null], [{ ads: [] }], ['[]']])(
     'gives no slides for a reply that is no list: %p',
     (reply) => {
-      expect(adSlidesSince(reply, '2026-03-10', 2)).toEqual([]);
+      expect(adSlidesSince(adItems(reply), '2026-03-10', 2)).toEqual([]);
     },
   );
 

@@ -1,22 +1,7 @@
-import { isRecord, type JsonRecord } from '@/core/store/readJson';
+import type { AdItem, AdVariant } from '@/core/api/replies/init';
 import { LIMA_OFFSET, dayjs } from '@/platform/dates';
 
-/** One picture variant of an announcement, for one screen density. */
-export interface AdVariant {
-  /** The title shown over the picture. */
-  text: string;
-  /** The picture's address. */
-  image: string;
-}
-
-/** One announcement of the `Init.getAds` reply. */
-export interface AdItem {
-  id: number | string;
-  /** Its last change, Lima wall-clock time without offset. */
-  updatedAt: string;
-  /** Keyed "x1" to "x4" by screen density. */
-  image: Partial<Record<`x${AdDensity}`, AdVariant>>;
-}
+export type { AdItem, AdVariant } from '@/core/api/replies/init';
 
 /** What the ads overlay shows of one announcement. */
 export interface AdSlide {
@@ -35,30 +20,28 @@ export function adDensity(pixelRatio: number): AdDensity {
   return Math.min(rounded, 4) as AdDensity;
 }
 
-function variantOf(value: unknown): AdVariant | undefined {
-  if (!isRecord(value) || typeof value.image !== 'string' || value.image === '') return undefined;
-  return { text: typeof value.text === 'string' ? value.text : '', image: value.image };
-}
+const pictured = (variant: AdVariant | undefined) =>
+  variant !== undefined && variant.image !== '' ? variant : undefined;
 
 /**
  * The variant for the density; an announcement that lacks it takes the nearest density it has
  * (the sharper of two equally near), and one without any picture is left out.
  */
-function pickVariant(images: unknown, density: AdDensity): AdVariant | undefined {
-  if (!isRecord(images)) return undefined;
+function pickVariant(images: AdItem['image'], density: AdDensity): AdVariant | undefined {
+  if (images === undefined) return undefined;
   const byNearness = [...DENSITIES].sort(
     (a, b) => Math.abs(a - density) - Math.abs(b - density) || b - a,
   );
   for (const candidate of byNearness) {
-    const variant = variantOf(images[`x${candidate}`]);
+    const variant = pictured(images[`x${candidate}`]);
     if (variant) return variant;
   }
   return undefined;
 }
 
 /** When the announcement last changed, or null when its date cannot be read. */
-function changedAt(ad: JsonRecord): number | null {
-  if (typeof ad.updatedAt !== 'string') return null;
+function changedAt(ad: AdItem): number | null {
+  if (ad.updatedAt === undefined) return null;
   const moment = dayjs(`${ad.updatedAt.trim()}${LIMA_OFFSET}`);
   return moment.isValid() ? moment.valueOf() : null;
 }
@@ -73,17 +56,19 @@ function referenceOf(lastSeenAds: string): number | null {
  * The slides to show, in reply order: every announcement changed on or after the day the ads were
  * last shown (UTC), or whose change date cannot be read.
  */
-export function adSlidesSince(reply: unknown, lastSeenAds: string, density: AdDensity): AdSlide[] {
-  if (!Array.isArray(reply)) return [];
+export function adSlidesSince(
+  ads: readonly AdItem[],
+  lastSeenAds: string,
+  density: AdDensity,
+): AdSlide[] {
   const reference = referenceOf(lastSeenAds);
   const slides: AdSlide[] = [];
-  for (const ad of reply) {
-    if (!isRecord(ad)) continue;
+  for (const ad of ads) {
     const changed = changedAt(ad);
     if (changed !== null && reference !== null && changed < reference) continue;
     const variant = pickVariant(ad.image, density);
     if (!variant) continue;
-    const id = typeof ad.id === 'number' || typeof ad.id === 'string' ? ad.id : slides.length;
+    const id = ad.id ?? slides.length;
     slides.push({ id, title: variant.text, image: variant.image });
   }
   return slides;

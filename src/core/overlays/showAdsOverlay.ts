@@ -9,14 +9,14 @@ import { store } from '@/core/store/store';
 import { updateLastSeenAds } from '@/core/store/userSlice';
 import { Navigation } from '@/platform/navigation';
 
-import { adDensity, adSlidesSince, todayInUtc } from './adSlides';
+import { adDensity, adSlidesSince, todayInUtc, type AdItem } from './adSlides';
 
 /**
  * Shows the university's announcements changed since the day they were last shown, and records
  * today as that day. A failed fetch, or nothing new, shows nothing and tells the member nothing.
  */
 export async function showAdsOverlay(lastSeenAds: string): Promise<void> {
-  let reply: unknown;
+  let reply: AdItem[];
   try {
     reply = await Init.getAds({ appToken: getConfig('APP_TOKEN') });
   } catch (error) {

@@ -3,15 +3,17 @@ import {
   listOr,
   num,
   numOrText,
+  opt,
   or,
   orElse,
   shape,
   text,
   truthy,
   type Read,
+  type Reader,
 } from '../readReply';
 
-// The shapes of the replies read at start-up: the server menu and the initial data.
+// The shapes of the replies read at start-up: the server menu, the initial data and the ads.
 
 /** The server menu; an empty reply is an empty menu. */
 export const menuEntries = listOr(
@@ -54,5 +56,38 @@ export const initialData = orElse(
   { programs: [], type: [], showRisk: false, showPrevention: false, cycle: noCycle },
 );
 
+/** Absent, or of another kind: read as absent. */
+const maybe = <T>(read: Reader<T>) => orElse(opt(read), undefined);
+
+const adVariant = shape({
+  /** The title shown over the picture. */
+  text: or(text, ''),
+  /** The picture's address; an empty one is no picture. */
+  image: text,
+});
+
+/**
+ * The announcements. They are extras the app goes on without: an entry that is no record is left
+ * out, a picture that does not fit counts as missing, and an unreadable date shows the entry.
+ */
+export const adItems = fittingOf(
+  shape({
+    id: maybe(numOrText),
+    /** Its last change, Lima wall-clock time without offset. */
+    updatedAt: maybe(text),
+    /** Keyed "x1" to "x4" by screen density. */
+    image: maybe(
+      shape({
+        x1: maybe(adVariant),
+        x2: maybe(adVariant),
+        x3: maybe(adVariant),
+        x4: maybe(adVariant),
+      }),
+    ),
+  }),
+);
+
+export type AdVariant = Read<typeof adVariant>;
+export type AdItem = Read<typeof adItems>[number];
 export type ServerMenu = Read<typeof menuEntries>;
 export type InitialDataReply = Read<typeof initialData>;
