@@ -1,3 +1,13 @@
+/**
+ * A screen drawn on its own, told that its component has come into view, as the navigation does
+ * when it shows it: for screens that ask the servers only once they are seen.
+ *
+ *   render(
+ *     <InView componentId="campus">
+ *       <DailyStatusCard componentId="campus" />
+ *     </InView>,
+ *   );
+ */
 import { useEffect, type ReactNode } from 'react';
 
 import { navigationModel } from '@/platform/navigation/Navigation';

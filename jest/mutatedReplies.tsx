@@ -15,6 +15,8 @@
  *     expect(result.crashes).toEqual([]);
  *   });
  *
+ * An operation of another client (the token server's) names it: `client: tokenClient`.
+ *
  * Each reply is the real one with one change somewhere in its result: null, absent, a value of
  * another kind, a list of 20,000 entries, 3,000 levels of nesting, a text of 100,000 characters,
  * an object with its own `toString` and `valueOf`, or a body that is not JSON at all.
