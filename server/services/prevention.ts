@@ -19,7 +19,7 @@ import type { RegisterStatus } from '../data/registerStatus';
 import { EnvelopeError } from '../envelope';
 import { adPicture } from '../media/adPicture';
 import { demoPdf } from '../media/demoPdf';
-import { RISK_FLAGS } from '../../src/health/registerForms/riskFactors';
+import { RISK_FLAGS } from '../../src/core/api/replies/riskFlags';
 import { APP_TOKEN } from '../settings';
 import { limaNow } from './init';
 import { registerStatusOf, setRegisterStatus } from './registerStatus';

@@ -15,8 +15,11 @@ import {
   type Read,
   type Reader,
 } from '../readReply';
+import { RISK_FLAGS, type RiskFlag } from './riskFlags';
 
 // The shapes of the campus health replies.
+
+export { RISK_FLAGS, type RiskFlag };
 
 const vaccineRecord = shape({
   id: numOrText,
@@ -105,29 +108,6 @@ export const personalInfo = nullOr(
     mobilephone: opt(fieldText),
   }),
 );
-
-/** The conditions of the risk factors record, in the order the record sends them. */
-export const RISK_FLAGS = [
-  'asthma',
-  'cancer',
-  'cardiovascular',
-  'child',
-  'diabetes',
-  'elderly',
-  'familiarDisease',
-  'hypertension',
-  'immune',
-  'liver',
-  'lungDisease',
-  'neurological',
-  'newborn',
-  'obesity',
-  'older65',
-  'pregnancy',
-  'pregnant',
-  'renalInsufficiency',
-] as const;
-export type RiskFlag = (typeof RISK_FLAGS)[number];
 
 const riskFlags = Object.fromEntries(RISK_FLAGS.map((name) => [name, opt(flag)])) as Record<
   RiskFlag,
