@@ -93,6 +93,9 @@ export const orElse =
     }
   };
 
+/** Absent, or of another kind: read as absent. */
+export const maybe = <T>(read: Reader<T>): Reader<T | undefined> => orElse(opt(read), undefined);
+
 /** The entries of a list that fit, the others left out; anything but a list gives none. */
 export const fittingOf =
   <T>(read: Reader<T>): Reader<T[]> =>

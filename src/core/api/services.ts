@@ -28,7 +28,7 @@ import {
   storedRiskFactors,
   symptomOptions,
 } from './replies/health';
-import { loginReply, roleChangeReply } from './replies/account';
+import { loginReply, roleChangeReply, userProfile } from './replies/account';
 import { adItems, initialData, menuEntries } from './replies/init';
 import { notificationList } from './replies/notifications';
 import { digitalTokenCode } from './replies/token';
@@ -135,7 +135,7 @@ export const Information = createApiService('information', mainClient, {
 });
 
 export const Account = createApiService('account', mainClient, {
-  getProfile: { path: '/get-profile/', read: raw },
+  getProfile: { path: '/get-profile/', read: userProfile },
   updateProfile: { path: '/update-profile/', read: nothing },
   getValidationCode: { path: '/insert-validation-code/', read: nothing },
   updateValidationCode: { path: '/update-digital-token/', read: nothing },

@@ -1,3 +1,5 @@
+import { userProfile } from '@/core/api/replies/account';
+
 import {
   fetchUser,
   initialUserState,
@@ -11,7 +13,9 @@ import {
 import type { UserProfile } from './types';
 
 const reduce = userSlice.reducer;
-const fulfilled = (reply: Record<string, unknown>) => fetchUser.fulfilled(reply, 'request-id');
+// The reply as the operation reads it.
+const fulfilled = (reply: Record<string, unknown>) =>
+  fetchUser.fulfilled(userProfile(reply), 'request-id');
 
 const profileReply = {
   photo: 'https://campus.edu.pe/fotos/u20201234.png',

@@ -1,10 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { UserProfileReply } from '@/core/api/replies/account';
 import { Account } from '@/core/api/services';
 import { THEME_DEFAULT } from '@/core/constants';
 
-import { isRecord, recordsOf, textOr, type JsonRecord } from './readJson';
-import type { RegisterStatus, RoleEntry, SocialAccount, UserInfoEntry, UserProfile } from './types';
+import type { RegisterStatus, UserProfile } from './types';
 
 export const initialUserState: UserProfile = {
   photo: '',
@@ -31,43 +31,35 @@ export const initialUserState: UserProfile = {
 };
 
 /** Loads the member's profile. A reply that is no profile record counts as a failed load. */
-export const fetchUser = createAsyncThunk<JsonRecord>('user/fetchStatus', async () => {
-  const reply: unknown = await Account.getProfile();
-  if (!isRecord(reply)) throw new Error('The profile reply holds no profile');
-  return reply;
-});
+export const fetchUser = createAsyncThunk<UserProfileReply>('user/fetchStatus', () =>
+  Account.getProfile(),
+);
 
 /** The changes the settings may save into the profile. */
 export type ProfileChanges = Partial<
   Pick<UserProfile, 'notifications' | 'sounds' | 'whatsapp' | 'facebook' | 'instagram'>
 >;
 
-const accountOf = (value: unknown): SocialAccount => (isRecord(value) ? value : {});
-
-function rolesOf(value: unknown): RoleEntry[] {
-  return recordsOf(value).map((entry) => ({ ...entry, value: entry.id }) as RoleEntry);
-}
-
 /**
  * The profile reply taken into the slice. Fields arrive as the server sends them; a missing or
  * mistyped one takes its empty value, so that readers never meet a missing list or record.
  */
-function storeProfile(state: UserProfile, reply: JsonRecord): void {
-  state.photo = textOr(reply.photo);
-  state.names = textOr(reply.names);
-  state.firstLastName = textOr(reply.firstLastName);
-  state.secondLastName = textOr(reply.secondLastName);
-  state.email = textOr(reply.email);
-  state.tag = textOr(reply.tag);
-  state.userInfo = recordsOf(reply.userInfo) as UserInfoEntry[];
-  state.notifications = Boolean(reply.notifications);
-  state.sounds = Boolean(reply.sounds);
-  state.whatsapp = accountOf(reply.whatsapp);
-  state.facebook = accountOf(reply.facebook);
-  state.instagram = accountOf(reply.instagram);
-  state.roles = rolesOf(reply.roles);
-  state.dni = textOr(reply.dni);
-  state.contract = textOr(reply.contract);
+function storeProfile(state: UserProfile, reply: UserProfileReply): void {
+  state.photo = reply.photo ?? '';
+  state.names = reply.names ?? '';
+  state.firstLastName = reply.firstLastName ?? '';
+  state.secondLastName = reply.secondLastName ?? '';
+  state.email = reply.email ?? '';
+  state.tag = reply.tag ?? '';
+  state.userInfo = reply.userInfo ?? [];
+  state.notifications = reply.notifications ?? false;
+  state.sounds = reply.sounds ?? false;
+  state.whatsapp = reply.whatsapp ?? {};
+  state.facebook = reply.facebook ?? {};
+  state.instagram = reply.instagram ?? {};
+  state.roles = (reply.roles ?? []).map((role) => ({ ...role, value: role.id }));
+  state.dni = reply.dni ?? '';
+  state.contract = reply.contract ?? '';
   state.loading = false;
   state.error = undefined;
 }

@@ -1,6 +1,6 @@
 import { replyOutcome } from '@test/replyOutcome';
 
-import { loginReply, roleChangeReply } from './account';
+import { loginReply, roleChangeReply, userProfile } from './account';
 
 describe('the replies that open a session', () => {
   it.each<[string, unknown, object]>([
@@ -29,5 +29,29 @@ describe('the replies that open a session', () => {
     ['no reply', null, { sessionToken: '' }],
   ])('%s is handed on', (_, value, expected) => {
     expect(replyOutcome(roleChangeReply, value)).toEqual({ reads: expected });
+  });
+});
+
+describe('the profile reply', () => {
+  it.each<[string, unknown, object]>([
+    ['a list for the profile fails', [{ email: 'a@campus.edu.pe' }], { fails: 'result' }],
+    ['no profile fails', null, { fails: 'result' }],
+    [
+      'mistyped texts and accounts read as absent',
+      { email: 7, names: 'Ana', whatsapp: 'x', facebook: { account: 5, privacity: true } },
+      { reads: { names: 'Ana', facebook: { privacity: true } } },
+    ],
+    [
+      'card entries keep only their texts; entries that are no record are left out',
+      { userInfo: [null, { studentCode: 20201234, carnet: 'C-1', qr: { x: 1 } }, 'x'] },
+      { reads: { userInfo: [{ carnet: 'C-1' }] } },
+    ],
+    [
+      'roles without a numeric id are left out',
+      { roles: [{ id: '2', label: 'Docente' }, { id: 1 }] },
+      { reads: { roles: [{ id: 1, label: '' }] } },
+    ],
+  ])('%s', (_, value, expected) => {
+    expect(replyOutcome(userProfile, value)).toEqual(expected);
   });
 });

@@ -1,16 +1,15 @@
 import {
   fittingOf,
   listOr,
+  maybe,
   num,
   numOrText,
-  opt,
   or,
   orElse,
   shape,
   text,
   truthy,
   type Read,
-  type Reader,
 } from '../readReply';
 
 // The shapes of the replies read at start-up: the server menu, the initial data and the ads.
@@ -55,9 +54,6 @@ export const initialData = orElse(
   }),
   { programs: [], type: [], showRisk: false, showPrevention: false, cycle: noCycle },
 );
-
-/** Absent, or of another kind: read as absent. */
-const maybe = <T>(read: Reader<T>) => orElse(opt(read), undefined);
 
 const adVariant = shape({
   /** The title shown over the picture. */
