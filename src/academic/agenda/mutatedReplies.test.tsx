@@ -7,6 +7,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ReactElement } from 'react';
 
+import { getInitialData } from '@/core/store/appDataSlice';
 import { loadFormLibrary } from '@/platform/forms';
 
 import { AcademicEventDetails } from './AcademicEventDetails';
@@ -14,6 +15,7 @@ import { AgendaScreen } from './AgendaScreen';
 import { InviteesPicker } from './eventForm/InviteesPicker';
 import { useNewEventForm } from './eventForm/FormEvent';
 import { FormEventBody } from './eventForm/FormEventBody';
+import { AgendaLeftBarScreen } from './leftBar/AgendaLeftBarScreen';
 
 // The system's time dialog plays no part in what the replies show.
 jest.mock('@/platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
@@ -31,6 +33,8 @@ const { store, signIn } = setUpAppStore();
 beforeAll(() => loadFormLibrary());
 beforeEach(async () => {
   await signIn(servers.openSession('u20201234', 1));
+  // The cycle, courses and types the agenda and its side menu ask with.
+  await store.dispatch(getInitialData());
 });
 
 const ignore = () => undefined;
@@ -57,6 +61,12 @@ const search = () => fireEvent.changeText(screen.getByLabelText('Agregar Invitad
 // The last: what makes the screen ask, when drawing it does not.
 const screens: Array<[string, () => ReactElement, number, (() => void) | undefined]> = [
   ['/schedule/get-calendar/', () => <AgendaScreen componentId="agenda" />, 200, undefined],
+  [
+    '/schedule/get-calendar-points/',
+    () => <AgendaLeftBarScreen componentId="agenda-menu" />,
+    200,
+    undefined,
+  ],
   ['/schedule/get-event/', () => <OwnEvent />, 60, undefined],
   ['/schedule/get-invitees/', picker, 200, search],
   [
