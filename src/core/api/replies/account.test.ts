@@ -1,4 +1,4 @@
-import { replyOutcome } from '@test/replyOutcome';
+import { readerOutcome } from '@test/readerOutcome';
 
 import { loginReply, roleChangeReply, userProfile } from './account';
 
@@ -18,7 +18,7 @@ describe('the replies that open a session', () => {
     ['a sign-in without a role fails', { sessionToken: 'abc' }, { fails: 'result.idRol' }],
     ['no sign-in reply at all fails', null, { fails: 'result' }],
   ])('%s', (_, value, expected) => {
-    expect(replyOutcome(loginReply, value)).toEqual(expected);
+    expect(readerOutcome(loginReply, value)).toEqual(expected);
   });
 
   // The store's role change refuses these without a word, so the call itself must not fail.
@@ -28,7 +28,7 @@ describe('the replies that open a session', () => {
     ['one without a session', { idRol: 2, sessionToken: 7 }, { idRol: 2, sessionToken: '' }],
     ['no reply', null, { sessionToken: '' }],
   ])('%s is handed on', (_, value, expected) => {
-    expect(replyOutcome(roleChangeReply, value)).toEqual({ reads: expected });
+    expect(readerOutcome(roleChangeReply, value)).toEqual({ reads: expected });
   });
 });
 
@@ -52,6 +52,6 @@ describe('the profile reply', () => {
       { reads: { roles: [{ id: 1, label: '' }] } },
     ],
   ])('%s', (_, value, expected) => {
-    expect(replyOutcome(userProfile, value)).toEqual(expected);
+    expect(readerOutcome(userProfile, value)).toEqual(expected);
   });
 });

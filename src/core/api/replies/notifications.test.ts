@@ -1,8 +1,8 @@
-import { replyOutcome } from '@test/replyOutcome';
+import { readerOutcome } from '@test/readerOutcome';
 
 import { notificationList } from './notifications';
 
-const outcome = (value: unknown) => replyOutcome(notificationList, value);
+const outcome = (value: unknown) => readerOutcome(notificationList, value);
 
 describe('the notifications list', () => {
   it.each<[string, unknown, object]>([

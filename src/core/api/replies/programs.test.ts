@@ -1,8 +1,8 @@
-import { replyOutcome } from '@test/replyOutcome';
+import { readerOutcome } from '@test/readerOutcome';
 
 import { courseStudents } from './programs';
 
-const outcome = (value: unknown) => replyOutcome(courseStudents, value);
+const outcome = (value: unknown) => readerOutcome(courseStudents, value);
 
 describe("a course's students", () => {
   it.each<[string, unknown, object]>([

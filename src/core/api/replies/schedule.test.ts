@@ -1,4 +1,4 @@
-import { replyOutcome as outcome } from '@test/replyOutcome';
+import { readerOutcome as outcome } from '@test/readerOutcome';
 
 import type { Reader } from '../readReply';
 import { academicEvent, calendarPage, calendarPoints, invitees, loadedEvent } from './schedule';
