@@ -43,8 +43,10 @@ test("a student's payments, campus health, card, settings and other services rea
   await button(page, 'Autorizo').waitFor();
   await walk.check('the data consent');
   // Read to its end: the screen must not stay shifted after the text scrolls.
-  await page.mouse.wheel(0, 5000);
-  await walk.check('the data consent read to its end');
+  await walk.check('the data consent read to its end', async () => {
+    await page.mouse.move(160, 320);
+    await page.mouse.wheel(0, 5000);
+  });
   await button(page, 'Autorizo').click();
   await page.getByRole('heading', { name: 'Datos de contacto de un familiar' }).waitFor();
   await walk.check('the family contact form');
@@ -77,6 +79,15 @@ test("a student's payments, campus health, card, settings and other services rea
   await page.getByRole('tab', { name: 'Vacunas' }).click();
   await button(page, 'Dosis Vacuna contra la COVID-19').waitFor();
   await walk.check('the vaccine records');
+  await page.getByRole('tab', { name: 'Información adicional' }).click();
+  const editFamily = page.getByRole('button', { name: 'Editar datos del familiar' });
+  await editFamily.waitFor();
+  await walk.check('the family contact on record');
+  await editFamily.click();
+  await button(page, 'Guardar').waitFor();
+  await walk.check('the family contact edit');
+  await button(page, 'Cancelar').click();
+  await button(page, 'Guardar').waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Información', exact: true }).click();
   await page.getByRole('button', { name: /^Protocolo de ingreso al campus/ }).waitFor();
   await walk.check('the information list');

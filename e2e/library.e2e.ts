@@ -8,6 +8,7 @@ import { RETURN_STATIONS, SHELF_BOOK } from '../server/data/library';
 import { control } from './support/controls';
 import { barcodeVideo, fakeCameraArgs, qrCodeVideo } from './support/fakeCamera';
 import { expectAccessible, setUpJourney } from './support/journey';
+import { LayoutWalk } from './support/layout';
 import { countRequests } from './support/requests';
 
 // The library is one of his tabs.
@@ -21,6 +22,7 @@ const journey = setUpJourney({ chromiumArgs: fakeCameraArgs(VIDEO) });
 test('a member searches the catalogue, borrows a book by its barcode, renews it and returns it at a station', async () => {
   const page = await journey.signIn(TEACHER);
   const { server } = journey;
+  const walk = new LayoutWalk(page, 'the teacher');
 
   await page.getByRole('tab', { name: 'Biblioteca' }).click();
   await page.getByLabel('Buscar en catálogo').fill('cálculo');
@@ -32,6 +34,7 @@ test('a member searches the catalogue, borrows a book by its barcode, renews it 
   await page.getByText('Escanear Libro').click();
   await page.getByText('¿Qué operación desea realizar?').waitFor({ timeout: 30000 });
   await expectAccessible(page, 'the loan choice');
+  await walk.check('the loan choice');
   // A quick double tap borrows the book once, and the loans with their actions follow.
   const loanRequests = countRequests(page, '/library/loans/insert-loan/');
   await page.getByRole('button', { name: 'Préstamo a Domicilio' }).dblclick();
@@ -43,8 +46,10 @@ test('a member searches the catalogue, borrows a book by its barcode, renews it 
   const renew = page.getByRole('button', { name: `Renovar: ${SHELF_BOOK.title}` });
   await renew.waitFor();
   await expectAccessible(page, 'the loans');
+  await walk.check('the loans');
   await renew.click();
   await page.getByText('Presiona el botón Renovar para confirmar la operación').waitFor();
+  await walk.check('the renewal');
   await page.getByRole('button', { name: 'Renovar', exact: true }).click();
   await page.getByText('¡La operación de renovación se registró correctamente!').waitFor();
   await page.getByRole('button', { name: 'Continuar' }).click();
@@ -64,4 +69,5 @@ test('a member searches the catalogue, borrows a book by its barcode, renews it 
   });
   assert.deepEqual(loans, []);
   assert.deepEqual(journey.unexpectedErrors(), []);
+  walk.expectNone();
 });

@@ -271,11 +271,13 @@ export class LayoutWalk {
     private readonly who: string,
   ) {}
 
-  async check(label: string): Promise<void> {
+  /** `atEachSize` runs after each resize, for a step that a new size undoes (a scroll to the end). */
+  async check(label: string, atEachSize?: () => Promise<unknown>): Promise<void> {
     const own = this.page.viewportSize() ?? PHONE_SIZES[0];
     try {
       for (const size of PHONE_SIZES) {
         await this.page.setViewportSize(size);
+        await atEachSize?.();
         const faults = await layoutFaults(this.page);
         const scheme = (await this.page.evaluate(
           `matchMedia('(prefers-color-scheme: dark)').matches`,

@@ -161,7 +161,12 @@ describe('IconTabs', () => {
     });
     expect([grow('10'), grow('11')]).toEqual([100, 1]);
     expect(label().props.maxFontSizeMultiplier).toBe(MAX_TWO_COLUMNS_SCALING);
-    expect(label().props.numberOfLines).toBe(1);
+    // One line high, the rest hidden.
+    expect(StyleSheet.flatten(label().props.style)).toMatchObject({
+      height: 20,
+      lineHeight: 20,
+      overflow: 'hidden',
+    });
     expect(StyleSheet.flatten(label().props.style).fontSize).toBe(14);
     // Only the active tab carries its label.
     expect(screen.getByRole('tab', { name: 'Notas' }).findAllByType(Text)).toEqual([]);

@@ -26,6 +26,7 @@ export const ICON_TAB_GROW_MS = 600;
 const ACTIVE_GROW = 100;
 const INACTIVE_GROW = 1;
 const LABEL_SIZE = 14;
+const LABEL_LINE = 20;
 
 export interface IconTabsProps {
   tabs: readonly TabItem[];
@@ -113,8 +114,6 @@ function IconTab({
         </View>
         {active && label ? (
           <Animated.Text
-            numberOfLines={1}
-            ellipsizeMode="clip"
             maxFontSizeMultiplier={MAX_TWO_COLUMNS_SCALING}
             style={[
               styles.label,
@@ -292,5 +291,14 @@ const styles = StyleSheet.create({
   inactiveButton: { paddingHorizontal: 12 },
   iconBox: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 26, height: 26 },
-  label: { marginLeft: 4, fontWeight: '600', flexShrink: 1 },
+  // One line shown: words that do not fit wrap onto a hidden second line, so that a short tab
+  // cuts its label after a whole word rather than inside one.
+  label: {
+    marginLeft: 4,
+    fontWeight: '600',
+    flexShrink: 1,
+    height: LABEL_LINE,
+    lineHeight: LABEL_LINE,
+    overflow: 'hidden',
+  },
 });

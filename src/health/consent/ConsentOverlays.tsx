@@ -102,8 +102,10 @@ const styles = StyleSheet.create({
   box: { borderRadius: 10 },
   symptomsBox: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
   vaccineBox: { paddingHorizontal: 18, paddingTop: 50, paddingBottom: 30 },
-  buttons: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
+  // Side by side, half the width each, while "autorizo" fits on a line inside a half; on a
+  // narrower phone the two stack, each the full width, rather than cut the word.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 112 },
   print: { marginTop: 12 },
   vaccineButton: { minHeight: 42 },
   vaccineLabel: { fontSize: 14, lineHeight: 19, fontWeight: 'bold' },
