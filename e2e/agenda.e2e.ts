@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { listGoogleCalendars } from '../server/services/googleCalendar';
 import { storedEvents } from '../server/services/schedule';
 import { expectAccessible, setUpJourney } from './support/journey';
+import { expectSoundLayout } from './support/layout';
 
 const journey = setUpJourney();
 
@@ -216,10 +217,12 @@ test('a student creates an event inviting the teacher, who sees it; then edits a
   // Deleted after the confirmation: gone from both sides.
   await cards(page, /^Repaso final/).click();
   await page.getByRole('button', { name: 'Eliminar evento' }).click();
-  await page
-    .getByRole('alertdialog', { name: '¿Deseas realmente eliminar este evento?' })
-    .getByRole('button', { name: 'Si' })
-    .click();
+  const confirmation = page.getByRole('alertdialog', {
+    name: '¿Deseas realmente eliminar este evento?',
+  });
+  await confirmation.waitFor();
+  await expectSoundLayout(page, 'the delete confirmation');
+  await confirmation.getByRole('button', { name: 'Si' }).click();
   await page.getByTestId('event-form').waitFor({ state: 'detached' });
   await cards(page, /^Repaso final/).waitFor({ state: 'detached' });
   assert.deepEqual(ownEvents(), []);
