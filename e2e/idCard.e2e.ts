@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { postJson } from '../server/httpRequest';
 import { expectAccessible, setUpJourney } from './support/journey';
@@ -66,13 +66,7 @@ test('when the server cannot be reached the offline card appears, and the banner
   await page
     .getByRole('button', { name: /Actualmente no cuentas con conexión a internet/ })
     .waitFor();
-  await page.context().setOffline(false);
-  const online = page.getByRole('button', {
-    name: /Al parecer ya cuentas con internet nuevamente/,
-  });
-  await online.waitFor();
-  await online.click();
-  await page.getByRole('tab', { name: 'Horario' }).waitFor({ timeout: 20000 });
+  await comeBackOnline(page);
   assert.equal(await page.getByRole('heading', { name: 'Carnet Virtual' }).count(), 0);
 });
 
@@ -89,6 +83,14 @@ test('a screen whose script cannot arrive while the servers are stopped leads to
   // Back again: the banner brings the member back, and the screen opens this time.
   await page.unroute(`${journey.server.url}/**`, stopped);
   await page.context().setOffline(true);
+  await comeBackOnline(page);
+  await page.getByRole('button', { name: 'Notificaciones' }).click();
+  await page.getByRole('heading', { name: 'Notificaciones' }).waitFor();
+  await page.getByText(/Práctica Calificada 2 de Cálculo Integral/).waitFor();
+});
+
+/** The connection returns: the green band takes the member back to the first tab. */
+async function comeBackOnline(page: Page): Promise<void> {
   await page.context().setOffline(false);
   const online = page.getByRole('button', {
     name: /Al parecer ya cuentas con internet nuevamente/,
@@ -96,7 +98,4 @@ test('a screen whose script cannot arrive while the servers are stopped leads to
   await online.waitFor();
   await online.click();
   await page.getByRole('tab', { name: 'Horario' }).waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Notificaciones' }).click();
-  await page.getByRole('heading', { name: 'Notificaciones' }).waitFor();
-  await page.getByText(/Práctica Calificada 2 de Cálculo Integral/).waitFor();
-});
+}

@@ -1,23 +1,14 @@
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { setUpJourney } from './support/journey';
 import { LayoutWalk } from './support/layout';
-import { bottomTabs } from './support/tabs';
+import { back, bottomTabs, fromTabMenu } from './support/tabs';
 
 const journey = setUpJourney();
 
 const TEACHER_AND_STAFF = 'jorge.ramirez@campus.edu.pe';
 const STAFF = 'carmen.vargas@campus.edu.pe';
 const LUCIA = 'Lucía Valeria Fernández Quispe';
-
-const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).filter({ visible: true });
-
-async function fromTabMenu(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Más opciones' }).click();
-  await page.getByRole('menuitem', { name: entry }).click();
-}
 
 test("a teacher's groups and, after a role change, the staff agenda read at every phone width", async () => {
   const page = await journey.signIn(TEACHER_AND_STAFF);

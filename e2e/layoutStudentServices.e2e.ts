@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { setUpJourney } from './support/journey';
 import { LayoutWalk } from './support/layout';
-import { bottomTabs } from './support/tabs';
+import { back, bottomTabs } from './support/tabs';
 
 const journey = setUpJourney();
 
@@ -12,7 +12,6 @@ const journey = setUpJourney();
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).filter({ visible: true });
 
 test("a student's payments, campus health, card, settings and other services read at every phone width", async () => {
   const page = await journey.signIn(STUDENT);

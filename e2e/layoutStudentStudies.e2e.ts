@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { setUpJourney } from './support/journey';
 import { LayoutWalk } from './support/layout';
 import { closeAds, signInAs } from './support/signIn';
-import { bottomTabs } from './support/tabs';
+import { back, bottomTabs, fromTabMenu } from './support/tabs';
 
 const journey = setUpJourney();
 
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
-
-const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).filter({ visible: true });
-
-async function fromTabMenu(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Más opciones' }).click();
-  await page.getByRole('menuitem', { name: entry }).click();
-}
 
 test("a student's login, agenda, courses and programs read at every phone width", async () => {
   const page = await journey.openApp();

@@ -4,19 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, setUpJourney } from './support/journey';
-import { bottomTabs, waitForSelectedTab } from './support/tabs';
+import { back, bottomTabs, fromTabMenu, waitForSelectedTab } from './support/tabs';
 
 const journey = setUpJourney();
 
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
-
-const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).filter({ visible: true });
-
-/** From the "Más opciones" tab of a detail strip: a hidden tab or a menu entry. */
-async function fromTabMenu(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Más opciones' }).click();
-  await page.getByRole('menuitem', { name: entry }).click();
-}
 
 /** A phone signed in as the student, on the courses tab. */
 async function openCourses(): Promise<Page> {

@@ -6,21 +6,13 @@ import type { Page } from 'playwright-core';
 import { ROLE_STUDENT, ROLE_TEACHER } from '../server/data/members';
 import { setMenu } from '../server/services/menu';
 import { expectAccessible, setUpJourney } from './support/journey';
-import { bottomTabs } from './support/tabs';
+import { back, bottomTabs, fromTabMenu } from './support/tabs';
 
 const journey = setUpJourney();
 
 const TEACHER = 'jorge.ramirez@campus.edu.pe';
 const STUDENT = 'lucia.fernandez@campus.edu.pe';
 const LUCIA = 'Lucía Valeria Fernández Quispe';
-
-const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).filter({ visible: true });
-
-/** A hidden tab or a menu entry of the detail strip. */
-async function fromTabMenu(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Más opciones' }).click();
-  await page.getByRole('menuitem', { name: entry }).click();
-}
 
 async function chooseFrom(page: Page, button: string, entry: string) {
   await page.getByRole('button', { name: button }).filter({ visible: true }).click();

@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { colorSchemes, type Palette } from '../../src/core/theme/colorSchemes';
+import { settled } from './settled';
 
 type Scheme = keyof typeof colorSchemes;
 type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
@@ -370,18 +371,6 @@ async function isPrescribed(
   return false;
 }
 
-/** Waits until no style has changed for a moment (fades and slides have ended), at most 3 s. */
-function settled(page: Page): Promise<unknown> {
-  return page.evaluate(`new Promise((done) => {
-    let quiet;
-    const observer = new MutationObserver(() => { clearTimeout(quiet); quiet = setTimeout(end, 300); });
-    const end = () => { observer.disconnect(); clearTimeout(cap); done(true); };
-    const cap = setTimeout(end, 3000);
-    observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
-    quiet = setTimeout(end, 300);
-  })`);
-}
-
 /**
  * Runs the accessibility engine over the page as it stands and fails on every critical or serious
  * violation that is not one of the palette's own (`PALETTE_EXCEPTIONS`). `label` names the screen.
@@ -390,7 +379,8 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
   const scheme: Scheme = (await page.evaluate(`matchMedia('(prefers-color-scheme: dark)').matches`))
     ? 'dark'
     : 'light';
-  await settled(page);
+  // Only styles: the accessibility engine reads colours, which fades change.
+  await settled(page, { attributes: true, attributeFilter: ['style'], subtree: true });
   const { violations } = await new AxeBuilder({ page }).analyze();
   const found: string[] = [];
   for (const rule of violations) {

@@ -3,6 +3,8 @@ import { appendFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { settled } from './settled';
+
 /**
  * The layout check of a screen as a member sees it: nothing wider than the window, no two texts
  * drawn over one another, no text cut inside a word, and every control big enough for a finger.
@@ -219,18 +221,6 @@ const measure = (width: number, height: number) => `(() => {
   }
   return faults;
 })()`;
-
-/** Waits until nothing on the page has moved for a moment (fades and slides ended), at most 3 s. */
-function settled(page: Page): Promise<unknown> {
-  return page.evaluate(`new Promise((done) => {
-    let quiet;
-    const observer = new MutationObserver(() => { clearTimeout(quiet); quiet = setTimeout(end, 300); });
-    const end = () => { observer.disconnect(); clearTimeout(cap); done(true); };
-    const cap = setTimeout(end, 3000);
-    observer.observe(document.body, { attributes: true, childList: true, subtree: true });
-    quiet = setTimeout(end, 300);
-  })`);
-}
 
 /** The layout faults of the page as it stands. */
 export async function layoutFaults(page: Page): Promise<LayoutFault[]> {

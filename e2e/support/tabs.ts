@@ -126,3 +126,13 @@ export async function waitForSelectedTab(page: Page, name: string): Promise<void
     .locator(`[role="tab"][aria-selected="true"][aria-label=${JSON.stringify(name)}]`)
     .waitFor();
 }
+
+/** The top bar's back arrow of the screen in view (those of screens under it are hidden). */
+export const back = (page: Page) =>
+  page.getByRole('button', { name: 'Atrás' }).filter({ visible: true });
+
+/** From the "Más opciones" tab of a detail strip: a hidden tab or a menu entry. */
+export async function fromTabMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Más opciones' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
