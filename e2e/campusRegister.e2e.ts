@@ -8,6 +8,7 @@ import { ROLE_STUDENT } from '../server/data/members';
 import { setMenu } from '../server/services/menu';
 import { postJson } from '../server/httpRequest';
 import { expectAccessible, setUpJourney } from './support/journey';
+import { PHONE_SIZES } from './support/layout';
 
 const journey = setUpJourney();
 
@@ -114,4 +115,71 @@ test('the register opened from "Más" ends back on its campus screen', async () 
     registers: unknown[];
   };
   assert.equal(records.registers.length, 1);
+});
+
+// Every row of both boxes, as the member reads them.
+const RISK_ROWS: readonly [string, string][] = [
+  ['Obesidad IMC >= 40', 'obesity'],
+  ['Enfermedad pulmonar crónica', 'lungDisease'],
+  ['Asma moderado o severa', 'asthma'],
+  ['Diabetes', 'diabetes'],
+  ['Hipertensión arterial no controlada', 'hypertension'],
+  ['Enfermedad o tratamiento inmunosupresor', 'immune'],
+  [
+    'Enfermedad cardiovascular (enfermedad coronaria, arritmia o insuficiencia cardiaca, enfermedad vascular periférica, etc.)',
+    'cardiovascular',
+  ],
+  ['Enfermedad hepática', 'liver'],
+  ['Enfermedad crónica neurológica', 'neurological'],
+  ['Insuficiencia renal crónica', 'renalInsufficiency'],
+  ['Embarazo / Posparto (< 6 semanas)', 'pregnancy'],
+  ['Cáncer', 'cancer'],
+  ['Edad mayor a 65 años', 'older65'],
+  ['Adulto mayor', 'elderly'],
+  ['Bebé recién nacido o menor a 6 meses', 'newborn'],
+  ['Niño', 'child'],
+  ['Gestante', 'pregnant'],
+  [
+    'Familiar con enfermedad crónica (enfermedad cardiovascular, enfermedad, pulmonar crónica, diabetes, hipertensión, inmunodepresión o cáncer)',
+    'familiarDisease',
+  ],
+];
+
+test('every risk factor takes a real click at each phone width', async () => {
+  const page = await journey.signIn(STUDENT);
+  await page.getByRole('tab', { name: 'Campus' }).click();
+  await page.getByText(/Hoy no registraste tus síntomas/).waitFor();
+  await button(page, 'Registrar').click();
+  await page.getByRole('menuitem', { name: 'Registrar Síntomas' }).click();
+  await button(page, 'Autorizo').click();
+  await page.getByRole('heading', { name: 'Datos de contacto de un familiar' }).waitFor();
+  await button(page, 'Continuar').click();
+  await page.getByRole('heading', { name: 'Factores de riesgo' }).waitFor();
+
+  // A click that another element would receive fails here: no forced clicks.
+  const toggleAll = async (width: number, checked: boolean) => {
+    for (const [label] of RISK_ROWS) {
+      const row = page.getByRole('checkbox', { name: label, exact: true });
+      await row.click({ timeout: 5000 }).catch((error: Error) => {
+        throw new Error(`"${label}" at ${width} px: ${error.message.split('\n')[0]}`);
+      });
+      assert.equal(await row.isChecked(), checked, `"${label}" at ${width} px`);
+    }
+  };
+  for (const size of PHONE_SIZES) {
+    await page.setViewportSize(size);
+    await toggleAll(size.width, true);
+    await toggleAll(size.width, false);
+  }
+  await toggleAll(page.viewportSize()?.width ?? 0, true);
+
+  await page.getByLabel('¿Cuál es tu talla? (centímetros)').fill('170');
+  await page.getByLabel('¿Cuál es tu peso? (Kilos)').fill('70');
+  await page.getByLabel('Número de personas con las que vive:').fill('3');
+  await button(page, 'Siguiente').click();
+  await page.getByRole('heading', { name: 'Sintomatología' }).waitFor();
+  const { riskFactors } = (await control('prevention/records', { member: STUDENT })) as {
+    riskFactors: Record<string, unknown>;
+  };
+  for (const [label, flag] of RISK_ROWS) assert.equal(riskFactors[flag], true, label);
 });

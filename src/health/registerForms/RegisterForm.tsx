@@ -86,7 +86,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 100 },
   title: { fontSize: 20, marginBottom: 10 },
-  box: { flex: 1, borderRadius: 8, padding: 15, marginBottom: 15, gap: 8 },
+  // Grows into free room but never below its rows: shrunk inside the scrolling page, a box ended
+  // before its last rows, which then lay under the next box and could not be ticked.
+  box: { flexGrow: 1, flexShrink: 0, borderRadius: 8, padding: 15, marginBottom: 15, gap: 8 },
   label: { fontSize: 15 },
   buttons: { flexDirection: 'row', marginTop: 15 },
   button: { flex: 1, marginHorizontal: 5 },
