@@ -15,7 +15,6 @@ import { AdditionalInformationTab } from './prevention/AdditionalInformationTab'
 import { DailyStatusCard } from './prevention/DailyStatusCard';
 import { PreventionHome } from './prevention/PreventionHome';
 import { FamilyDataForm } from './registerForms/FamilyDataForm';
-import { RiskFactorsForm } from './registerForms/RiskFactorsForm';
 import { TriagesForm } from './registerForms/TriagesForm';
 import { VaccinesTab } from './vaccines/VaccinesTab';
 
@@ -49,7 +48,6 @@ const screens: Array<[string, () => ReactElement, number]> = [
     ),
     200,
   ],
-  ['/record/get-risk-factors/', () => <RiskFactorsForm componentId="risks" edit />, 100],
   ['/get-personal-information/', () => <AdditionalInformationTab componentId="campus" />, 200],
   // The same reply as the family contact form reads it.
   ['/core/get-personal-information/', () => <FamilyDataForm componentId="family" edit />, 200],

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RiskFactors } from '@/core/api/services';
-import { useServerData } from '@/core/api/useServerData';
 import { DATA_CONSENT } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { routes } from '@/core/navigation/routes';
@@ -14,7 +13,6 @@ import { useFormLibrary } from '@/platform/forms';
 
 import { shownBodyMassIndex } from './bodyMassIndex';
 import { FormCheckbox } from './FormCheckbox';
-import { LoadFailedNotice } from './LoadFailedNotice';
 import {
   FormBox,
   FormButtons,
@@ -28,7 +26,6 @@ import {
   ILLNESS_ROWS,
   riskFactorsErrors,
   riskFactorsRecord,
-  riskFactorsValues,
   type RiskFactorsValues,
   type RiskFieldErrors,
   type RiskFlag,
@@ -36,7 +33,7 @@ import {
 
 export interface RiskFactorsFormProps extends RegisterChainProps {
   componentId: string;
-  /** Opened from the symptoms form to correct what is on record. */
+  /** Opened from the symptoms form: it sends a new record and goes back there. */
   edit?: boolean;
 }
 
@@ -48,9 +45,6 @@ declare module '@/core/navigation/screenProps' {
 
 const TOAST_MS = 3000;
 
-// Only the edit reads what is on record; the register's first pass starts empty.
-const noStoredValues = () => Promise.resolve(undefined);
-
 /** Height, weight, body-mass index, illnesses and the people at home. */
 export function RiskFactorsForm({
   componentId,
@@ -58,19 +52,11 @@ export function RiskFactorsForm({
   campusComponentId,
 }: RiskFactorsFormProps) {
   const { useForm, useWatch } = useFormLibrary();
-  const { control, setValue, getValues, reset, handleSubmit, formState } =
-    useForm<RiskFactorsValues>({ defaultValues: EMPTY_RISK_FACTORS });
+  const { control, setValue, getValues, handleSubmit, formState } = useForm<RiskFactorsValues>({
+    defaultValues: EMPTY_RISK_FACTORS,
+  });
   const values = useWatch({ control }) as RiskFactorsValues;
   const [errors, setErrors] = useState<RiskFieldErrors>({});
-
-  const load = useCallback(
-    () => (edit ? RiskFactors.getRiskFactors({ idEntity: null }) : noStoredValues()),
-    [edit],
-  );
-  const { data, loading, failed, reload } = useServerData(load, { cancelPrevious: false });
-  useEffect(() => {
-    if (data !== undefined) reset(riskFactorsValues(data));
-  }, [data, reset]);
 
   const { height, weight } = values;
   useEffect(() => {
@@ -105,14 +91,11 @@ export function RiskFactorsForm({
   });
 
   const pressRight = () => {
-    // An edit whose record could not be read would write every condition as not present.
-    if (edit && failed) return;
     const found = riskFactorsErrors(getValues());
     setErrors(found);
     if (Object.keys(found).length === 0) void send();
   };
 
-  if (loading && edit) return <Loading />;
   const flagRows = (rows: readonly [string, RiskFlag][]) =>
     rows.map(([label, flag]) => (
       <FormCheckbox
@@ -149,12 +132,6 @@ export function RiskFactorsForm({
   return (
     <View style={styles.screen}>
       <RegisterForm title="Factores de riesgo" contentStyle={styles.content}>
-        {edit && failed ? (
-          <LoadFailedNotice
-            text="No pudimos leer tus factores de riesgo. Vuelve a intentarlo antes de actualizarlos."
-            onRetry={reload}
-          />
-        ) : null}
         <FormBox>
           {numberField(
             'height',
@@ -200,7 +177,6 @@ export function RiskFactorsForm({
           right={edit ? 'Actualizar' : 'Siguiente'}
           onLeft={() => void NavigationService.goBack(componentId, routes.Common.TriagesForm)}
           onRight={pressRight}
-          rightDisabled={edit && failed}
         />
       </RegisterForm>
       {formState.isSubmitting ? <Loading style={StyleSheet.absoluteFill} /> : null}

@@ -5,7 +5,9 @@ import '@test/platformFakes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpAppStore } from '@test/appStore';
+import { settle } from '@test/settle';
 import { HOME_SCREEN_ID, showHomeScreen } from '@test/screens';
+import { mainClient } from '@/core/api/clients';
 import { DATA_CONSENT } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registerScreenTable } from '@/core/navigation/registerScreenTable';
@@ -24,7 +26,7 @@ import { TriagesForm } from './TriagesForm';
 
 const STUDENT = 'u20201234';
 const PERSONAL_INFO = '/core/get-personal-information/';
-const RISK_FACTORS = '/prevention/record/get-risk-factors/';
+const RISK_FACTORS = '/record/get-risk-factors/';
 
 const server = setUpLocalServers();
 const { store } = setUpAppStore();
@@ -158,45 +160,50 @@ describe('RiskFactorsForm', () => {
     expect(await Storage.getValue(DATA_CONSENT)).toBe('true');
   });
 
-  it('in edit mode starts from the stored record and writes it back as corrected', async () => {
+  it('in edit mode opens empty, asks for nothing, and writes what is typed', async () => {
     preventionRecordOf(server.state, STUDENT).riskFactors = {
       imc: 22.04,
       height: 165,
       weight: 60,
       liveWith: 4,
       asthma: true,
-      cancer: false,
       pregnant: true,
     };
-    await push(HOME_SCREEN_ID, routes.Common.RiskFactors, { edit: true });
-    await screen.findByRole('button', { name: 'Actualizar' });
-    expect(field('¿Cuál es tu talla? (centímetros)').props.value).toBe('165');
-    expect(
-      screen.getByRole('checkbox', { name: 'Asma moderado o severa' }).props.accessibilityState,
-    ).toMatchObject({ checked: true });
-    fireEvent.changeText(field('¿Cuál es tu peso? (Kilos)'), '62');
-    fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
-    await waitFor(() =>
-      expect(preventionRecordOf(server.state, STUDENT).riskFactors).toMatchObject({
-        height: 165,
-        weight: 62,
-        liveWith: 4,
-        asthma: true,
-        pregnant: true,
-      }),
-    );
-  });
+    const asked: string[] = [];
+    const watch = mainClient.interceptors.request.use((request) => {
+      asked.push(request.url ?? '');
+      return request;
+    });
+    try {
+      await push(HOME_SCREEN_ID, routes.Common.TriagesForm, { campusComponentId: HOME_SCREEN_ID });
+      await push(HOME_SCREEN_ID, routes.Common.RiskFactors, { edit: true });
+      const update = await screen.findByRole('button', { name: 'Actualizar' });
+      await settle();
+      expect(field('¿Cuál es tu talla? (centímetros)').props.value).toBe('');
+      expect(field('¿Cuál es tu peso? (Kilos)').props.value).toBe('');
+      expect(
+        screen.getByRole('checkbox', { name: 'Asma moderado o severa' }).props.accessibilityState,
+      ).toMatchObject({ checked: false });
+      expect(
+        update.props.accessibilityState?.disabled ?? update.props['aria-disabled'],
+      ).toBeFalsy();
 
-  it('in edit mode after a failed load it writes nothing', async () => {
-    server.state.failures.set({ path: RISK_FACTORS, kind: 'http500', times: 1 });
-    await push(HOME_SCREEN_ID, routes.Common.RiskFactors, { edit: true });
-    await screen.findByText(/No pudimos leer tus factores de riesgo/);
-    fireEvent.changeText(field('¿Cuál es tu talla? (centímetros)'), '170');
-    fireEvent.changeText(field('¿Cuál es tu peso? (Kilos)'), '70');
-    fireEvent.changeText(field('Número de personas con las que vive:'), '1');
-    fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
-    await act(async () => undefined);
-    expect(preventionRecordOf(server.state, STUDENT).riskFactors).toBeNull();
+      fireEvent.changeText(field('¿Cuál es tu talla? (centímetros)'), '170');
+      fireEvent.changeText(field('¿Cuál es tu peso? (Kilos)'), '62');
+      fireEvent.changeText(field('Número de personas con las que vive:'), '1');
+      fireEvent.press(update);
+      await waitFor(() => expect(stack().at(-1)).toBe(routes.Common.TriagesForm));
+      expect(preventionRecordOf(server.state, STUDENT).riskFactors).toMatchObject({
+        height: 170,
+        weight: 62,
+        liveWith: 1,
+        asthma: false,
+        pregnant: false,
+      });
+      expect(asked.filter((url) => url.endsWith(RISK_FACTORS))).toEqual([]);
+    } finally {
+      mainClient.interceptors.request.eject(watch);
+    }
   });
 });
 

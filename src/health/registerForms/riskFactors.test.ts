@@ -6,7 +6,6 @@ import {
   RISK_FLAGS,
   riskFactorsErrors,
   riskFactorsRecord,
-  riskFactorsValues,
   type RiskFactorsValues,
 } from './riskFactors';
 import { chooseSymptom, toggleOption, type SymptomOption } from './symptoms';
@@ -76,20 +75,6 @@ describe('the risk factors record', () => {
     expect(
       riskFactorsRecord(values({ height: 170, weight: '70.5', liveWith: '1' })).imc,
     ).toBeCloseTo(24.3945, 4);
-  });
-
-  it('reads a stored record back as the form’s values', () => {
-    const stored = {
-      ...riskFactorsRecord(values({ height: 165, weight: '58.5', liveWith: '4', diabetes: true })),
-    };
-    expect(riskFactorsValues(stored)).toMatchObject({
-      height: 165,
-      weight: '58.5',
-      liveWith: '4',
-      diabetes: true,
-      asthma: false,
-    });
-    expect(riskFactorsValues(null)).toEqual(EMPTY_RISK_FACTORS);
   });
 });
 

@@ -1,4 +1,4 @@
-import { RISK_FLAGS, type RiskFlag, type StoredRiskFactors } from '@/core/api/replies/health';
+import { RISK_FLAGS, type RiskFlag } from '@/core/api/replies/health';
 
 import { bodyMassIndex, readDecimal } from './bodyMassIndex';
 
@@ -57,22 +57,6 @@ export const EMPTY_RISK_FACTORS: RiskFactorsValues = {
   imc: null,
   ...(Object.fromEntries(RISK_FLAGS.map((flag) => [flag, false])) as Record<RiskFlag, boolean>),
 };
-
-/** The stored record as the form's values; what it leaves out is left empty or off. */
-export function riskFactorsValues(stored: StoredRiskFactors | null): RiskFactorsValues {
-  if (stored === null) return EMPTY_RISK_FACTORS;
-  const text = (value: number | undefined) => (value === undefined ? '' : String(value));
-  return {
-    height: stored.height === 0 ? null : (stored.height ?? null),
-    weight: text(stored.weight),
-    liveWith: text(stored.liveWith),
-    imc: stored.imc ?? null,
-    ...(Object.fromEntries(RISK_FLAGS.map((flag) => [flag, stored[flag] === true])) as Record<
-      RiskFlag,
-      boolean
-    >),
-  };
-}
 
 export type RiskFieldErrors = Partial<Record<'height' | 'weight' | 'liveWith', string>>;
 
