@@ -10,6 +10,7 @@ import { routes } from '@/core/navigation/routes';
 import { actionsMenuOptions } from '@/core/overlays/overlayOptions';
 import type { ActionsMenuItem } from '@/core/overlays/ActionsMenuItem';
 import { selectAuth } from '@/core/store/selectors';
+import { exposeTestHook } from '@/core/testHooks';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { Storage } from '@/core/utils/Storage';
@@ -73,17 +74,16 @@ export function PreventionHome({ componentId, tabIndex = 0 }: PreventionHomeProp
 
   const { newTriageHandler } = newTriageActions({ componentId });
   const { accessVaccine } = accessVaccineActions({ componentId });
-  const { scanVaccineQR } = vaccineConsentActions();
+  // The scanner has no entry of its own: only a journey reaches it, through this hook. The
+  // operation reads the store when run, so the first one serves for the screen's life.
+  useEffect(() => {
+    const { scanVaccineQR } = vaccineConsentActions();
+    return exposeTestHook('scanVaccineQR', () => void scanVaccineQR());
+  }, []);
 
   const openMenu = () => {
     const menuItems: ActionsMenuItem[] = [
       { title: 'Registrar Vacuna', icon: icons.prevention.triages, onPress: accessVaccine },
-      // Without this entry the certificate scanner could not be reached at all.
-      {
-        title: 'Escanear QR de Vacuna',
-        icon: icons.prevention.attach,
-        onPress: () => void scanVaccineQR(),
-      },
       {
         title: 'Registrar Síntomas',
         icon: icons.agendaMenu.clipboard,

@@ -177,12 +177,10 @@ describe('PreventionHome’s add menu', () => {
       const entries = await menuEntries();
       expect(entries.map((entry) => entry.title)).toEqual([
         'Registrar Vacuna',
-        'Escanear QR de Vacuna',
         'Registrar Síntomas',
       ]);
       expect(entries[0]?.disabled).toBeFalsy();
-      expect(entries[1]?.disabled).toBeFalsy();
-      expect(Boolean(entries[2]?.disabled)).toBe(disabled);
+      expect(Boolean(entries[1]?.disabled)).toBe(disabled);
     },
   );
 });
