@@ -19,11 +19,13 @@ const METRICS = {
 async function showOverlay() {
   Navigation.registerComponent('test.Consent', () => () => null);
   const componentId = await Navigation.showOverlay({ component: { name: 'test.Consent' } });
-  const content = jest.fn(({ handleClose }: { handleClose: () => void }) => (
-    <Text onPress={handleClose} accessibilityRole="button">
-      No autorizo
-    </Text>
-  ));
+  const content = jest.fn(
+    ({ handleClose }: { handleClose: () => void; isClosing: () => boolean }) => (
+      <Text onPress={handleClose} accessibilityRole="button">
+        No autorizo
+      </Text>
+    ),
+  );
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ConsentOverlay componentId={componentId}>{content}</ConsentOverlay>
@@ -45,7 +47,10 @@ afterEach(() => jest.useRealTimers());
 describe('ConsentOverlay', () => {
   it('fades in over 300 ms, dimmed, and gives the content its close operation', async () => {
     const { content } = await showOverlay();
-    expect(content).toHaveBeenCalledWith({ handleClose: expect.any(Function) });
+    expect(content).toHaveBeenCalledWith({
+      handleClose: expect.any(Function),
+      isClosing: expect.any(Function),
+    });
     expect(screen.getByRole('button', { name: 'No autorizo' })).toBeTruthy();
     expect(layer()).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)', opacity: 0 });
     act(() => jest.advanceTimersByTime(CONSENT_FADE_MS / 2));
@@ -59,10 +64,13 @@ describe('ConsentOverlay', () => {
     ['the content', () => fireEvent.press(screen.getByRole('button', { name: 'No autorizo' }))],
   ])('closes on %s: fades out, then dismisses itself once', async (_case, close) => {
     const dismiss = jest.spyOn(Navigation, 'dismissOverlay');
-    const { componentId } = await showOverlay();
+    const { componentId, content } = await showOverlay();
     act(() => jest.advanceTimersByTime(CONSENT_FADE_MS));
 
+    const { isClosing } = content.mock.calls.at(-1)![0];
+    expect(isClosing()).toBe(false);
     close();
+    expect(isClosing()).toBe(true);
     act(() => jest.advanceTimersByTime(CONSENT_FADE_MS / 2));
     expect(layer()).toHaveStyle({ opacity: 0.5 });
     close();

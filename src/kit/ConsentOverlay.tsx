@@ -10,15 +10,22 @@ import { Tappable } from './Tappable';
 export const CONSENT_FADE_MS = 300;
 
 export interface ConsentOverlayProps {
-  /** The content, made by a function; its `handleClose` fades the overlay out and dismisses it. */
-  children: (actions: { handleClose: () => void }) => ReactNode;
+  /**
+   * The content, made by a function; its `handleClose` fades the overlay out and dismisses it, and
+   * `isClosing` tells whether that has begun (an answer given while it fades counts for nothing).
+   */
+  children: (actions: { handleClose: () => void; isClosing: () => boolean }) => ReactNode;
   /** The overlay's id in the navigation framework. */
   componentId: string;
 }
 
 /** The dimmed full-screen layer that holds a consent text; it closes itself with a fade. */
 export function ConsentOverlay({ children, componentId }: ConsentOverlayProps) {
-  const { opacity, close: handleClose } = useOverlayFadeOut(componentId, 'The consent overlay', {
+  const {
+    opacity,
+    close: handleClose,
+    isClosing,
+  } = useOverlayFadeOut(componentId, 'The consent overlay', {
     duration: CONSENT_FADE_MS,
   });
 
@@ -43,7 +50,7 @@ export function ConsentOverlay({ children, componentId }: ConsentOverlayProps) {
           onPress={handleClose}
           style={StyleSheet.absoluteFill}
         />
-        {children({ handleClose })}
+        {children({ handleClose, isClosing })}
       </SafeAreaView>
     </Animated.View>
   );

@@ -34,7 +34,7 @@ function ConsentContent({
   const buttonStyle = vaccine ? styles.vaccineButton : undefined;
   return (
     <ConsentOverlay componentId={componentId}>
-      {({ handleClose }) => (
+      {({ handleClose, isClosing }) => (
         <ScrollView
           showsVerticalScrollIndicator={false}
           style={[
@@ -56,8 +56,11 @@ function ConsentContent({
                 style={[styles.half, buttonStyle]}
                 textStyle={labelStyle}
                 onPress={() => {
-                  onApprove();
+                  // Once answered (either way, or by the backdrop) the fading overlay takes no
+                  // further answer: each press would record the consent again.
+                  if (isClosing()) return;
                   handleClose();
+                  onApprove();
                 }}
               >
                 Autorizo
