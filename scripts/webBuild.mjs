@@ -15,12 +15,15 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { publicEnvDigest } from './publicEnv.js';
+
 const inputs = [
   'src',
   'index.ts',
   'app.json',
   'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
   'assets',
   'public',
 ];
@@ -103,11 +106,21 @@ function loadSharedScriptsOnDemand(outputDir) {
 }
 
 /**
- * Exports the Expo project in `projectDir` for the web into `outputDir`, precompressed, its
- * source maps kept aside (`mapsFolderOf`).
+ * Where an export into `outputDir` notes the configuration it was built with (a digest, not the
+ * values): beside it, never served.
  */
-export function exportWeb(projectDir, outputDir) {
+export function stampOf(outputDir) {
+  return `${resolve(outputDir)}-build.json`;
+}
+
+/**
+ * Exports the Expo project in `projectDir` for the web into `outputDir`, precompressed, its
+ * source maps kept aside (`mapsFolderOf`), with the `EXPO_PUBLIC_*` values of `env`.
+ */
+export function exportWeb(projectDir, outputDir, env = process.env) {
   const expo = resolve('node_modules/expo/bin/cli');
+  // A half-made export must not pass for one built with the values it was last made with.
+  rmSync(stampOf(outputDir), { force: true });
   const result = spawnSync(
     'node',
     [expo, 'export', '--platform', 'web', '--source-maps', '--output-dir', resolve(outputDir)],
@@ -115,7 +128,7 @@ export function exportWeb(projectDir, outputDir) {
       stdio: 'inherit',
       cwd: projectDir,
       env: {
-        ...process.env,
+        ...env,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
@@ -127,17 +140,36 @@ export function exportWeb(projectDir, outputDir) {
       },
     },
   );
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (result.status !== 0) {
+    throw new Error(`The web export of ${projectDir} failed (${result.status ?? result.signal}).`);
+  }
   keepMapsAside(resolve(outputDir));
   loadSharedScriptsOnDemand(resolve(outputDir));
   precompress(outputDir);
+  writeFileSync(stampOf(outputDir), `${JSON.stringify({ publicEnv: publicEnvDigest(env) })}\n`);
 }
 
-/** Exports the web app when anything it is made of is newer than the last export. */
+function stampedDigest(outputDir) {
+  try {
+    return JSON.parse(readFileSync(stampOf(outputDir), 'utf8')).publicEnv;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the export in `outputDir` was built with the `EXPO_PUBLIC_*` values of `env` and
+ * after every change to what the app is made of.
+ */
+export function isWebBuildCurrent(outputDir, env = process.env) {
+  const page = join(outputDir, 'index.html');
+  if (!existsSync(page) || stampedDigest(outputDir) !== publicEnvDigest(env)) return false;
+  return statSync(page).mtimeMs > Math.max(...inputs.map(newest));
+}
+
+/** Exports the web app into dist unless the export there is current. */
 export function ensureWebBuild() {
-  const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
-  if (built > Math.max(...inputs.map(newest))) return;
-  exportWeb('.', 'dist');
+  if (!isWebBuildCurrent('dist')) exportWeb('.', 'dist');
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) exportWeb('.', 'dist');

@@ -6,7 +6,6 @@ import {
   type Server,
   type ServerResponse,
 } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { extname, join, resolve } from 'node:path';
 
 import { EnvelopeError, SESSION_ENDED, failure, ok } from './envelope';
@@ -23,6 +22,7 @@ import {
 } from './guards';
 import { findMember, type DemoMember } from './data/members';
 import { Sessions, type Session } from './sessions';
+import { listenPair } from './listenPair';
 import { sendBuiltFile } from './precompressed';
 import { registerServices } from './services';
 import { serveVaccineSite } from './services/vaccineSite';
@@ -460,33 +460,4 @@ export function startLocalServer(options: LocalServerOptions = {}): Promise<Loca
       },
     };
   });
-}
-
-function listen(server: Server, host: string, port: number): Promise<number> {
-  return new Promise((done, fail) => {
-    const failed = (error: Error) => fail(error);
-    server.once('error', failed);
-    server.listen(port, host, () => {
-      server.off('error', failed);
-      done((server.address() as AddressInfo).port);
-    });
-  });
-}
-
-/**
- * The app's servers on `port` and the site stand-in on the next one, which is where the app
- * looks for it. With no port asked for, free neighbours are looked for.
- */
-async function listenPair(app: Server, site: Server, host: string, port: number): Promise<number> {
-  for (let attempt = 0; ; attempt += 1) {
-    const appPort = await listen(app, host, port);
-    try {
-      await listen(site, host, appPort + 1);
-      return appPort;
-    } catch (error) {
-      await new Promise<void>((closed) => app.close(() => closed()));
-      const busy = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
-      if (!busy || port !== 0 || attempt >= 20) throw error;
-    }
-  }
 }
