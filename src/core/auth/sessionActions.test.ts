@@ -297,16 +297,20 @@ describe('logout', () => {
     expect(auth().sessionToken).toBe('');
   });
 
-  it('on the browser path tells the server, and a failing reply changes nothing', async () => {
+  it('on the browser path revokes and forgets the Google tokens and tells the server; failures change nothing', async () => {
     const token = await openServerSession();
     await store.dispatch(logout({ isHuaweiDevice: true }));
-    expect(fakeSignIn.calls).toEqual([]);
+    expect(fakeSignIn.calls).toEqual(['revokeGoogleAccess', 'signOutOfGoogle']);
     expect(logoutHeaders).toEqual([token]);
 
     await openServerSession();
+    fakeSignIn.calls = [];
+    fakeSignIn.revokeError = new Error('provider unreachable');
+    fakeSignIn.signOutError = new Error('nothing to forget');
     await postJson(`${server.url}/__control/fail`, { path: '/api/auth/logout/', kind: 'http500' });
     const outcome = await store.dispatch(logout({ isHuaweiDevice: true }));
     expect(logout.fulfilled.match(outcome)).toBe(true);
+    expect(fakeSignIn.calls).toEqual(['revokeGoogleAccess', 'signOutOfGoogle']);
     expect(auth().sessionToken).toBe('');
   });
 
