@@ -12,6 +12,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { installRootChanges } from '@/core/navigation/installRootChanges';
 import { routes } from '@/core/navigation/routes';
 import { loginFulfilled } from '@/core/store/authSlice';
+import { FILTERED, scrubValue } from '@/platform/crash';
 import { Navigation } from '@/platform/navigation';
 import {
   inspectNavigation,
@@ -108,6 +109,16 @@ describe('login', () => {
       },
     ]);
     expect(loginBodies[0]).not.toHaveProperty('code');
+  });
+
+  it.each([
+    ['the Google Sign-In path', false, ['fake-google-id-token', 'fake-server-auth-code']],
+    ['the browser path', true, ['fake-browser-id-token', 'fake-browser-access-token']],
+  ])("on %s keeps the sign-in's values out of crash reports", async (_path, huawei, values) => {
+    await store.dispatch(login({ isHuaweiDevice: huawei }));
+    for (const value of [...values, 'fake-device-token', 'local-app-token']) {
+      expect(scrubValue(`failed with ${value} in it`)).toBe(`failed with ${FILTERED} in it`);
+    }
   });
 
   it('goes on with an empty device when no push token can be had', async () => {
