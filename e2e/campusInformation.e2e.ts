@@ -49,6 +49,33 @@ test('a student opens a PDF and a video from "Información"', async () => {
   await video.waitFor({ state: 'detached' });
 });
 
+test('Back and Escape close the PDF viewer as they close other modals, and leave the list', async () => {
+  const page = await journey.signIn(STUDENT);
+  await page.getByRole('tab', { name: 'Campus' }).click();
+  await page.getByRole('tab', { name: 'Información', exact: true }).click();
+  const card = page.getByRole('button', { name: /^Protocolo de ingreso al campus/ });
+  const viewer = page.locator('iframe[title="Protocolo de ingreso al campus"]');
+  for (const close of ['Back', 'Escape'] as const) {
+    await card.click();
+    await viewer.waitFor();
+    // The document has arrived and is drawn: the frame may hold the focus by then.
+    await page.getByRole('dialog', { name: 'Protocolo de ingreso al campus' }).waitFor();
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-label="Cargando"], [role="progressbar"]'),
+    );
+    if (close === 'Escape') {
+      await page.keyboard.press('Escape');
+    } else {
+      const address = page.url();
+      await page.goBack();
+      assert.equal(page.url(), address, 'Back stayed on the app');
+    }
+    await viewer.waitFor({ state: 'detached' });
+    await card.waitFor();
+  }
+  await page.getByRole('tab', { name: 'Información', exact: true, selected: true }).waitFor();
+});
+
 test('a student requests a medical orientation and finds it in the month list', async () => {
   // Her menu with the medical orientation among the tabs.
   const entries = menusByRole[ROLE_STUDENT]!;

@@ -1,10 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { Resvg } from '@resvg/resvg-js';
 import type { Page, Route } from 'playwright-core';
+import {
+  BinaryBitmap,
+  Code39Reader,
+  DecodeHintType,
+  HybridBinarizer,
+  QRCodeReader,
+  RGBLuminanceSource,
+} from '@zxing/library';
 
 import { postJson } from '../server/httpRequest';
-import { expectAccessible, setUpJourney } from './support/journey';
+import { expectAccessible, RUN_SCHEME, setUpJourney } from './support/journey';
+import { settled } from './support/settled';
 
 const journey = setUpJourney();
 
@@ -88,6 +98,50 @@ test('a screen whose script cannot arrive while the servers are stopped leads to
   await page.getByRole('heading', { name: 'Notificaciones' }).waitFor();
   await page.getByText(/Práctica Calificada 2 de Cálculo Integral/).waitFor();
 });
+
+test(`the codes sheet's barcode and QR code scan as drawn in the ${RUN_SCHEME} scheme`, async () => {
+  const page = await journey.signIn(STUDENT);
+  await page.getByRole('button', { name: 'Ver mi carné' }).click();
+  await page.getByText('Código: U20201234').first().waitFor();
+  await page.getByRole('button', { name: 'Ver códigos del carné' }).click();
+  await page.getByTestId('card-barcode').locator('svg').waitFor();
+  await settled(page);
+  assert.equal(await readSheet(page, new Code39Reader()), 'U20201234');
+
+  await page.getByRole('button', { name: 'Código siguiente' }).click();
+  await page.getByTestId('card-qr').locator('svg').waitFor();
+  await settled(page);
+  assert.equal(
+    await readSheet(page, new QRCodeReader()),
+    'https://carne.campus.edu.pe/validar/U20201234-SIS',
+  );
+});
+
+/**
+ * The sheet as the phone shows it, read by a scanner's decoder that takes dark modules on a light
+ * ground only (as many gate readers do): the sheet's own colours around the code are in the picture.
+ */
+async function readSheet(page: Page, reader: Code39Reader | QRCodeReader): Promise<string> {
+  const png = await page.getByTestId('card-codes-sheet').screenshot();
+  // A PNG's size stands in its header; resvg turns the picture into pixels.
+  const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}"><image width="${width}" height="${height}" xlink:href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
+  const image = new Resvg(svg).render();
+  // Each read of `pixels` copies them: read once.
+  const pixels = image.pixels;
+  const luminance = new Uint8ClampedArray(image.width * image.height);
+  for (let i = 0; i < luminance.length; i += 1) {
+    const [r, g, b] = [pixels[i * 4]!, pixels[i * 4 + 1]!, pixels[i * 4 + 2]!];
+    luminance[i] = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
+  }
+  const source = new RGBLuminanceSource(luminance, image.width, image.height);
+  const hints = new Map<DecodeHintType, unknown>([[DecodeHintType.TRY_HARDER, true]]);
+  try {
+    return reader.decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
+  } catch {
+    return `nothing read (${RUN_SCHEME} scheme)`;
+  }
+}
 
 /** The connection returns: the green band takes the member back to the first tab. */
 async function comeBackOnline(page: Page): Promise<void> {

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 // First: the HTTP library must find the browser's XMLHttpRequest when it loads.
 import { setUpLocalServers } from '@test/localServers';
 import '@test/platformFakes';
+import { FILTERED, scrubValue } from '@/platform/crash';
 import * as http from '@/platform/http';
 
 import { createBearerService, type BearerTokenSource } from './createBearerService';
@@ -181,6 +182,14 @@ describe('the calendar events service', () => {
     // The repeat is the same call: one Meet request id for both.
     const [first, repeat] = google.received as Array<{ body: unknown }>;
     expect(repeat!.body).toEqual(first!.body);
+  });
+
+  it('keeps every access token it sends out of crash reports, the renewed one too', async () => {
+    const tokens = tokenSource('expired-token', 'valid-token');
+    await calendarService(tokens.source).create(input);
+    expect(scrubValue('sent expired-token, then valid-token')).toBe(
+      `sent ${FILTERED}, then ${FILTERED}`,
+    );
   });
 
   it('rejects with the client failure on a second 401', async () => {

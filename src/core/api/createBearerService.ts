@@ -1,3 +1,4 @@
+import { withholdFromReports } from '@/platform/crash';
 import { isHttpError, type HttpClient, type HttpRequestConfig } from '@/platform/http';
 
 /** Where a bearer service gets the member's Google access token and forgets a refused one. */
@@ -35,6 +36,8 @@ export function createBearerService<Operations extends BearerOperations>(
 ): BearerService<Operations> {
   const send = async (call: BearerRequest, isRepeat: boolean): Promise<unknown> => {
     const { accessToken } = await tokens.getGoogleTokens();
+    // Each token read may be a fresh one: none may reach a report, whatever names it.
+    withholdFromReports(accessToken);
     const request: HttpRequestConfig = {
       method: call.method,
       url: `${prefix}${call.path}`,

@@ -106,7 +106,13 @@ export const login = createAsyncThunk<
     return rejectWithValue(failure.rejection);
   }
 
-  withholdFromReports(account.idToken, account.serverAuthCode, deviceId, getConfig('APP_TOKEN'));
+  withholdFromReports(
+    account.idToken,
+    account.serverAuthCode,
+    account.accessToken,
+    deviceId,
+    getConfig('APP_TOKEN'),
+  );
   const body: LoginBody = {
     ...(browserPath ? {} : { code: account.serverAuthCode }),
     idToken: account.idToken,

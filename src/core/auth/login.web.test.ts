@@ -44,9 +44,9 @@ describe('the sign-in in the browser', () => {
     ]);
   });
 
-  it('signs out at the server whether or not the tab still holds Google tokens', async () => {
+  it("revokes and forgets the tab's Google tokens and signs out at the server", async () => {
     await store.dispatch(logout({ isHuaweiDevice: false }));
-    expect(fakeSignIn.calls).toEqual([]);
+    expect(fakeSignIn.calls).toEqual(['revokeGoogleAccess', 'signOutOfGoogle']);
     expect(Auth.logout).toHaveBeenCalledTimes(1);
   });
 });

@@ -28,14 +28,18 @@ async function googleSignedIn(): Promise<boolean> {
 }
 
 /**
- * Signs the member out: of Google and the server (while the session header is still sent), then
- * back to the session bootstrap. The slice clears the session once this completes; the bootstrap
+ * Signs the member out: of Google (its tokens revoked and forgotten) and the server (while the
+ * session header is still sent), then back to the session bootstrap. The slice clears the session once this completes; the bootstrap
  * waits for that before it reads the session, and so shows the login.
  */
 export const logout = createAsyncThunk<void, LogoutArgs>(
   LOGOUT_STATUS,
   async ({ isHuaweiDevice }) => {
     if (takesBrowserPath(isHuaweiDevice)) {
+      // The browser's tokens would outlive the session otherwise: the next member at the same
+      // browser or phone could use them. Revoked and forgotten, as on the Google path.
+      await attempt(revokeGoogleAccess);
+      await attempt(signOutOfGoogle);
       await attempt(() => Auth.logout());
     } else if (await googleSignedIn()) {
       // Without a Google account signed in, none of the three is done.

@@ -12,6 +12,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { installRootChanges } from '@/core/navigation/installRootChanges';
 import { routes } from '@/core/navigation/routes';
 import { loginFulfilled } from '@/core/store/authSlice';
+import { FILTERED, scrubValue } from '@/platform/crash';
 import { Navigation } from '@/platform/navigation';
 import {
   inspectNavigation,
@@ -108,6 +109,16 @@ describe('login', () => {
       },
     ]);
     expect(loginBodies[0]).not.toHaveProperty('code');
+  });
+
+  it.each([
+    ['the Google Sign-In path', false, ['fake-google-id-token', 'fake-server-auth-code']],
+    ['the browser path', true, ['fake-browser-id-token', 'fake-browser-access-token']],
+  ])("on %s keeps the sign-in's values out of crash reports", async (_path, huawei, values) => {
+    await store.dispatch(login({ isHuaweiDevice: huawei }));
+    for (const value of [...values, 'fake-device-token', 'local-app-token']) {
+      expect(scrubValue(`failed with ${value} in it`)).toBe(`failed with ${FILTERED} in it`);
+    }
   });
 
   it('goes on with an empty device when no push token can be had', async () => {
@@ -297,16 +308,20 @@ describe('logout', () => {
     expect(auth().sessionToken).toBe('');
   });
 
-  it('on the browser path tells the server, and a failing reply changes nothing', async () => {
+  it('on the browser path revokes and forgets the Google tokens and tells the server; failures change nothing', async () => {
     const token = await openServerSession();
     await store.dispatch(logout({ isHuaweiDevice: true }));
-    expect(fakeSignIn.calls).toEqual([]);
+    expect(fakeSignIn.calls).toEqual(['revokeGoogleAccess', 'signOutOfGoogle']);
     expect(logoutHeaders).toEqual([token]);
 
     await openServerSession();
+    fakeSignIn.calls = [];
+    fakeSignIn.revokeError = new Error('provider unreachable');
+    fakeSignIn.signOutError = new Error('nothing to forget');
     await postJson(`${server.url}/__control/fail`, { path: '/api/auth/logout/', kind: 'http500' });
     const outcome = await store.dispatch(logout({ isHuaweiDevice: true }));
     expect(logout.fulfilled.match(outcome)).toBe(true);
+    expect(fakeSignIn.calls).toEqual(['revokeGoogleAccess', 'signOutOfGoogle']);
     expect(auth().sessionToken).toBe('');
   });
 

@@ -22,9 +22,11 @@ function isThisDeviceHuawei(): boolean {
 const PRINTABLE = /^[\x21-\x7e]+$/;
 // Scheme, host and port at the very start, and nothing else before the path: no credentials,
 // no escapes, no backslash. Lower case, as the service writes its addresses.
-const SITE_ADDRESS = /^(https?):\/\/([a-z0-9.-]+)(?::\d{1,5})?(?=[/?#]|$)/;
+const SITE_ADDRESS = /^(https?):\/\/([a-z0-9.-]+)(?::(\d{1,5}))?(?=[/?#]|$)/;
 const LABEL = /^(?!-)[a-z0-9-]{1,63}(?<!-)$/;
 const IPV4 = /^\d{1,3}(?:\.\d{1,3}){3}$/;
+
+const isPortNumber = (port: number) => port >= 1 && port <= 65535;
 
 const isHostName = (host: string) => host.split('.').every((label) => LABEL.test(label));
 
@@ -45,7 +47,9 @@ function isVaccineUrlValid(address: unknown): boolean {
   if (typeof address !== 'string' || !PRINTABLE.test(address)) return false;
   const match = SITE_ADDRESS.exec(address);
   if (!match) return false;
-  const [, scheme, host = ''] = match;
+  const [, scheme, host = '', port] = match;
+  // A port the browser or the web view cannot open leaves the preview loading for ever.
+  if (port !== undefined && !isPortNumber(Number(port))) return false;
   if (scheme === 'http' && host !== localServersHost()) return false;
   return isWithinDomain(host, getConfig('VACCINE_URL_PREFIX'));
 }

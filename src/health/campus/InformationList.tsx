@@ -7,6 +7,7 @@ import { useServerData } from '@/core/api/useServerData';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { Loading, Tappable } from '@/kit';
 import type { CancelToken } from '@/platform/http';
+import { useBackHandler } from '@/platform/navigation';
 
 import { InformationCard } from './InformationCard';
 import type { InformationItem } from './InformationItem';
@@ -22,6 +23,14 @@ export function InformationList() {
   );
   // A failed load keeps the items shown before (none on the first load).
   const { data: items = [], loading, reload } = useServerData(load);
+  const close = () => setSelected(undefined);
+  // The browser's Back reaches the screen, not the viewer in front of it: it closes the viewer,
+  // as the phone's back key closes the modal.
+  useBackHandler(() => {
+    if (selected === undefined) return false;
+    close();
+    return true;
+  });
 
   if (loading) return <Loading />;
   return (
@@ -40,14 +49,15 @@ export function InformationList() {
         transparent
         animationType="slide"
         statusBarTranslucent
-        onRequestClose={() => setSelected(undefined)}
+        onRequestClose={close}
       >
         <View style={styles.backdrop}>
-          {selected ? <InformationViewer information={selected} /> : null}
+          {/* First in the modal, so that the focus starts on it and not inside the document's
+              frame, which keeps every key (Escape included) from the app. */}
           <Tappable
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
-            onPress={() => setSelected(undefined)}
+            onPress={close}
             style={[styles.close, { backgroundColor: theme.colors.primary }]}
           >
             <Image
@@ -56,6 +66,7 @@ export function InformationList() {
               tintColor="#ffffff"
             />
           </Tappable>
+          {selected ? <InformationViewer information={selected} /> : null}
         </View>
       </Modal>
     </View>
@@ -67,6 +78,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000000CC', justifyContent: 'center' },
   close: {
     position: 'absolute',
+    // Drawn before the viewer, kept above it.
+    zIndex: 1,
     bottom: 20,
     alignSelf: 'center',
     width: 60,

@@ -38,6 +38,10 @@ export function CardCodesSheet({
   const width = Math.min(PANEL_WIDTH, window.width - 20);
   const right = Math.min(PANEL_MARGIN, Math.max(0, (window.width - width) / 2));
   const turn = (step: number) => pager.current?.setPage(codeIndex + 1 + step);
+  // Scanners read dark modules on a light ground only: the codes sit on a white panel in both
+  // schemes, and the sheet keeps its scheme's colour around them.
+  const ink = theme.colors.black;
+  const paper = theme.colors.white;
 
   return (
     <BottomSheet
@@ -75,24 +79,26 @@ export function CardCodesSheet({
             const real = index >= 1 && index <= CODES.length;
             return (
               <View style={styles.page}>
-                {item === 'bar' ? (
-                  <Code39Barcode
-                    value={barValue}
-                    maxWidth={230}
-                    height={110}
-                    color={theme.colors.textPrimary}
-                    backgroundColor={theme.colors.gray1}
-                    testID={real ? 'card-barcode' : undefined}
-                  />
-                ) : (
-                  <QrCode
-                    value={qrValue}
-                    size={194}
-                    color={theme.colors.textPrimary}
-                    backgroundColor={theme.colors.gray1}
-                    testID={real ? 'card-qr' : undefined}
-                  />
-                )}
+                <View style={[styles.codePanel, { backgroundColor: paper }]}>
+                  {item === 'bar' ? (
+                    <Code39Barcode
+                      value={barValue}
+                      maxWidth={230}
+                      height={110}
+                      color={ink}
+                      backgroundColor={paper}
+                      testID={real ? 'card-barcode' : undefined}
+                    />
+                  ) : (
+                    <QrCode
+                      value={qrValue}
+                      size={194}
+                      color={ink}
+                      backgroundColor={paper}
+                      testID={real ? 'card-qr' : undefined}
+                    />
+                  )}
+                </View>
               </View>
             );
           }}
@@ -152,6 +158,8 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 36,
   },
+  // The codes carry their own quiet zones; the panel's margin only frames them.
+  codePanel: { padding: 6, borderRadius: 8 },
   arrow: { position: 'absolute', top: 152, padding: 4 },
   left: { left: 8 },
   right: { right: 8 },

@@ -15,6 +15,7 @@ import { useTheme } from '@/core/theme';
 import { showToast } from '@/core/toast/showToast';
 import { parseError } from '@/core/utils/FormatUtils';
 import { Fab, Loading, Tappable, Text } from '@/kit';
+import { withholdFromReports } from '@/platform/crash';
 import { useFormLibrary } from '@/platform/forms';
 import { useComponentDidAppear } from '@/platform/navigation';
 
@@ -70,6 +71,8 @@ export function TokenVerificationCodeScreen({ componentId }: TokenVerificationCo
 
   const activate = handleSubmit(
     async ({ code }) => {
+      // The SMS code proves the phone: it never reaches a report, whatever names it.
+      withholdFromReports(code);
       try {
         await Account.updateValidationCode({ idEntity: null, status: true, smsCode: code });
       } catch (error) {

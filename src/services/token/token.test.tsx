@@ -9,6 +9,7 @@ import { routes } from '@/core/navigation/routes';
 import { removeToastNotification } from '@/core/store/appDataSlice';
 import { store } from '@/core/store/store';
 import { fetchUser } from '@/core/store/userSlice';
+import { FILTERED, scrubValue } from '@/platform/crash';
 import { navigationModel } from '@/platform/navigation/Navigation';
 
 import { CodeCountdown } from './CodeCountdown';
@@ -250,6 +251,8 @@ describe('TokenVerificationCodeScreen', () => {
     await settle();
     expect(update).toHaveBeenCalledWith({ idEntity: null, status: true, smsCode: '123456' });
     expect(NavigationService.pushToStack).toHaveBeenCalledWith('verify', routes.Common.TokenView);
+    // The code typed never reaches a crash report, whatever names it.
+    expect(scrubValue('{"smsCode":"123456"} failed')).toBe(`{"smsCode":"${FILTERED}"} failed`);
   });
 
   it('a refused code is said and typed again from an empty field', async () => {
