@@ -64,6 +64,11 @@ async function weekRows(page: Page): Promise<number[]> {
   return page.evaluate(() => {
     const rows = new Map<number, number>();
     for (const cell of document.querySelectorAll('[data-testid^="month-calendar-days.day_"]')) {
+      // The day's own box, not the parts inside it.
+      if (
+        !/^month-calendar-days\.day_\d{4}-\d{2}-\d{2}$/.test(cell.getAttribute('data-testid') ?? '')
+      )
+        continue;
       const top = Math.round(cell.getBoundingClientRect().top);
       rows.set(top, (rows.get(top) ?? 0) + 1);
     }
