@@ -241,3 +241,41 @@ test('a Google failure during a save leaves both sides unchanged and the form op
   assert.deepEqual(ownEvents(), []);
   assert.deepEqual(googleEvents(), []);
 });
+
+test("an invited teacher deletes the event from their agenda; the student's stays", async () => {
+  const page = await phoneOf(STUDENT);
+  const eventDay = addDays(cycleDays().start, 7);
+  const form = await fillNewEvent(
+    page,
+    'Repaso de tesis',
+    `${eventDay}T11:00`,
+    `${eventDay}T12:00`,
+  );
+  await form.getByRole('button', { name: 'Aceptar' }).click();
+  await form.waitFor({ state: 'detached' });
+  await cards(page, /^Repaso de tesis/).waitFor();
+
+  const teacher = await phoneOf(TEACHER);
+  await pickOnCalendar(teacher, eventDay);
+  await cards(teacher, /^Repaso de tesis/).click();
+  const details = teacher.getByTestId('event-form');
+  await details.getByText('Detalles del Evento').waitFor();
+  await details.getByRole('button', { name: 'Eliminar evento' }).click();
+  await teacher
+    .getByRole('alertdialog', { name: '¿Deseas realmente eliminar este evento?' })
+    .getByRole('button', { name: 'Si' })
+    .click();
+  await details.waitFor({ state: 'detached' });
+  await cards(teacher, /^Repaso de tesis/).waitFor({ state: 'detached' });
+
+  // The owner keeps it, without the teacher; in Google the teacher has declined.
+  const [kept, ...more] = ownEvents();
+  assert.equal(more.length, 0);
+  assert.equal(kept?.name, 'Repaso de tesis');
+  assert.deepEqual(kept?.invitees, []);
+  assert.deepEqual(
+    googleEvents().map((event) => event.attendees),
+    [[{ email: TEACHER, responseStatus: 'declined' }]],
+  );
+  await cards(page, /^Repaso de tesis/).waitFor();
+});

@@ -59,6 +59,47 @@ test('the month calendar opened again starts at the selected month, its arrows f
   );
 });
 
+/** The day cells of the month on screen, as the rows they stand in (by their top edge). */
+async function weekRows(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const rows = new Map<number, number>();
+    for (const cell of document.querySelectorAll('[data-testid^="month-calendar-days.day_"]')) {
+      // The day's own box, not the parts inside it.
+      if (
+        !/^month-calendar-days\.day_\d{4}-\d{2}-\d{2}$/.test(cell.getAttribute('data-testid') ?? '')
+      )
+        continue;
+      const top = Math.round(cell.getBoundingClientRect().top);
+      rows.set(top, (rows.get(top) ?? 0) + 1);
+    }
+    return [...rows.entries()].sort(([a], [b]) => a - b).map(([, count]) => count);
+  });
+}
+
+test('every month of the cycle is drawn in six weeks of seven days', async () => {
+  const page = await onAgenda();
+  await page.getByRole('button', { name: 'Abrir menú de la agenda' }).click();
+  await page.getByTestId('agenda-left-bar').waitFor();
+  await page.getByRole('button', { name: 'Calendario', exact: true }).click();
+  const title = page.getByTestId('month-calendar-days.header.title');
+  await title.waitFor();
+  const seen: string[] = [];
+  for (let turns = 0; turns < 12; turns += 1) {
+    seen.push(await title.innerText());
+    assert.deepEqual(await weekRows(page), [7, 7, 7, 7, 7, 7], `${seen.at(-1)}`);
+    if (await disabled(page, 'right')) break;
+    const shown = seen.at(-1);
+    await page.getByTestId('month-calendar-days.header.rightArrow').click();
+    await page.waitForFunction(
+      (before) =>
+        document.querySelector('[data-testid="month-calendar-days.header.title"]')?.textContent !==
+        before,
+      shown,
+    );
+  }
+  assert.ok(seen.length > 1, 'the cycle spans more than one month');
+});
+
 test('Escape closes the new event form wherever its focus is, the name field included', async () => {
   const page = await onAgenda();
   const form = page.getByTestId('event-form');

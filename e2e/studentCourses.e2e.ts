@@ -126,6 +126,18 @@ test('a student reads a program: its progress, credits by cycle and degree requi
   const pendingFilter = page.getByRole('switch', { name: 'Cursos desaprobados pendientes' });
   await pendingFilter.waitFor();
   assert.equal(await pendingFilter.getAttribute('aria-checked'), 'true');
+  // Pressed as the page opens, on the progress: the page still scrolls to the tab block.
+  await page.waitForFunction(() => {
+    const block = document.querySelector('[data-testid="program-tab-block"]');
+    let scroller = block?.parentElement;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+      scroller = scroller.parentElement;
+    if (!block || !scroller || scroller.scrollTop <= 0) return false;
+    const atBlock =
+      Math.abs(block.getBoundingClientRect().top - scroller.getBoundingClientRect().top) <= 1;
+    const atEnd = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= 1;
+    return atBlock || atEnd;
+  });
   // Only the cycles that hold a pending course are left, opened.
   assert.equal(await page.getByTestId('cycle-card').count(), 2);
   await page.getByText('Cálculo Integral').waitFor();

@@ -115,6 +115,27 @@ describe('the Google Calendar stand-in, driven by Google client', () => {
     expect((await held()).u20201234).toEqual([]);
   });
 
+  it("lets an attendee delete the event from their calendar only: the organiser's stays", async () => {
+    const inserted = await googleClient(accessToken).events.insert({
+      calendarId: 'primary',
+      requestBody: event,
+    });
+    const id = inserted.data.id!;
+    const attendee = googleClient(await tokenOf('jorge.ramirez@campus.edu.pe'));
+    const stranger = googleClient(await tokenOf('carmen.vargas@campus.edu.pe'));
+
+    await expect(
+      stranger.events.delete({ calendarId: 'primary', eventId: id }),
+    ).rejects.toMatchObject({ status: 404 });
+    expect((await attendee.events.delete({ calendarId: 'primary', eventId: id })).status).toBe(204);
+    await expect(
+      attendee.events.delete({ calendarId: 'primary', eventId: id }),
+    ).rejects.toMatchObject({ status: 410 });
+    expect((await held()).u20201234?.map((entry) => [entry.id, entry.attendees])).toEqual([
+      [id, [{ email: 'jorge.ramirez@campus.edu.pe', responseStatus: 'declined' }]],
+    ]);
+  });
+
   it('makes no conference without conferenceDataVersion=1', async () => {
     const google = googleClient(accessToken);
     const inserted = await google.events.insert({

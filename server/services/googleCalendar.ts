@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Routes, ServerState } from '../app';
 import { waitUnlessClosed, type FailureSwitch } from '../failures';
+import { findMember } from '../data/members';
 import { findAccessToken } from '../oidc';
 import { CALENDAR_EVENTS_SCOPE } from '../settings';
 
@@ -185,6 +186,18 @@ function completeConference(event: GoogleEvent): void {
   conference.conferenceId = code;
 }
 
+/** The member's attendee entry in another calendar's event of that id. */
+function attendeeOf(calendars: Calendars, eventId: string, email: string) {
+  if (email === '') return undefined;
+  for (const events of calendars.byMember.values()) {
+    const found = events
+      .get(eventId)
+      ?.attendees?.find((attendee) => attendee.email.trim().toLowerCase() === email.toLowerCase());
+    if (found) return found;
+  }
+  return undefined;
+}
+
 async function handleEvents(req: IncomingMessage, res: ServerResponse, state: ServerState) {
   const url = new URL(req.url ?? '/', 'http://local');
   const rest = url.pathname.slice(EVENTS_PATH.length);
@@ -289,6 +302,19 @@ async function handleEvents(req: IncomingMessage, res: ServerResponse, state: Se
   }
 
   const event = mine.get(eventId);
+  if (!event && operation === 'delete') {
+    // An attendee's delete takes the event off their calendar: they decline, its organiser keeps it.
+    const invited = attendeeOf(calendars, eventId, findMember(token.accountId)?.email ?? '');
+    if (invited && invited.responseStatus !== 'declined') {
+      invited.responseStatus = 'declined';
+      sendJson(res, 204);
+      return;
+    }
+    if (invited) {
+      sendError(res, 410, 'Resource has been deleted', 'deleted');
+      return;
+    }
+  }
   if (!event) {
     if (calendars.deleted.has(eventId)) sendError(res, 410, 'Resource has been deleted', 'deleted');
     else sendError(res, 404, 'Not Found', 'notFound');

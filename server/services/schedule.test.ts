@@ -2,7 +2,7 @@ import { startLocalServer, type LocalServer } from '../app';
 import { demoCourses } from '../data/programsCourses';
 import { postJson } from '../httpRequest';
 import { currentTerm, limaNow } from './init';
-import { termDay } from './schedule';
+import { storedEvents, termDay } from './schedule';
 
 let server: LocalServer;
 
@@ -114,4 +114,68 @@ describe("a class card and its course's screen", () => {
       }
     },
   );
+});
+
+describe('an invited event deleted by its invitee', () => {
+  // The seeded advisory of the teacher d10457, to which the student u20201234 is invited.
+  const OWNER = 'd10457';
+  const INVITEE = 'u20201234';
+
+  async function call(member: string, role: number, operation: string, body: unknown) {
+    const { token } = server.state.sessions.open(member, role);
+    const reply = await postJson(`${server.url}/api/schedule/${operation}/`, body, {
+      sessionToken: token,
+    });
+    return (await reply.json()) as { messages: Array<{ code: string }>; result: unknown };
+  }
+  const invitedEvent = () =>
+    storedEvents(server.state).events.find(
+      (event) => event.owner === OWNER && event.invitees.some((entry) => entry.id === INVITEE),
+    )!;
+  const agendaNames = async (member: string, role: number, day: string) => {
+    const term = currentTerm(limaNow().slice(0, 10));
+    const { result } = await call(member, role, 'get-calendar', {
+      type: ['3'],
+      date: day,
+      ...dates(term),
+      search: '',
+    });
+    return (result as Page).items.map((item) => item.title);
+  };
+
+  it("leaves the invitee's agenda and stays the owner's; a restore brings the invitation back", async () => {
+    const { id, name, startTime } = invitedEvent();
+    const day = startTime.slice(0, 10);
+    const loaded = (await call(INVITEE, 1, 'get-event', { id })).result;
+    const count = storedEvents(server.state).events.length;
+
+    expect((await call(INVITEE, 1, 'delete-event', { id })).messages[0]?.code).toBe('0');
+    expect((await call(INVITEE, 1, 'get-event', { id })).messages[0]?.code).toBe('1');
+    const kept = (await call(OWNER, 2, 'get-event', { id })).result as {
+      invitees: Array<{ id: string }>;
+    };
+    expect(kept.invitees.map((entry) => entry.id)).not.toContain(INVITEE);
+    expect(storedEvents(server.state).events).toHaveLength(count);
+    expect(await agendaNames(INVITEE, 1, day)).not.toContain(name);
+    expect(await agendaNames(OWNER, 2, day)).toContain(name);
+
+    // The app's undo after a failed Google delete: the same event, not a copy of the invitee's.
+    expect((await call(INVITEE, 1, 'insert-event', loaded)).result).toEqual({ id });
+    expect(storedEvents(server.state).events).toHaveLength(count);
+    expect((await call(INVITEE, 1, 'get-event', { id })).result).toEqual(loaded);
+    expect(await agendaNames(INVITEE, 1, day)).toContain(name);
+  });
+
+  it('does not let a member who was never invited join it by its id', async () => {
+    const event = invitedEvent();
+    const loaded = (await call(INVITEE, 1, 'get-event', { id: event.id })).result as {
+      invitees: unknown[];
+    };
+    const stranger = 'u20195577';
+    expect((await call(stranger, 1, 'delete-event', { id: event.id })).messages[0]?.code).toBe('1');
+    const body = { ...loaded, invitees: [...loaded.invitees, { id: stranger, email: '' }] };
+    const { result } = await call(stranger, 1, 'insert-event', body);
+    expect(result).not.toEqual({ id: event.id });
+    expect(event.invitees.map((entry) => entry.id)).not.toContain(stranger);
+  });
 });

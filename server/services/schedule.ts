@@ -39,6 +39,8 @@ export interface StoredEvent {
   meetLink: string;
   calendarLink: string;
   idCalendarEvent: string;
+  /** Members who were invited and deleted it from their agenda. */
+  declined?: string[];
 }
 
 const OWN_EVENT = 3;
@@ -136,12 +138,14 @@ function asInvitee(member: DemoMember): DemoInvitee {
 const firstAddress = (email: unknown) =>
   typeof email === 'string' ? (email.split('/')[0] ?? '').trim().toLowerCase() : '';
 
+/** An invitee entry names the member by id or by address. */
+const namesMember = (invitee: Record<string, unknown>, member: DemoMember) =>
+  invitee.id === member.id || firstAddress(invitee.email) === member.email;
+
 /** The member owns the event or is one of its invitees (by id or by address). */
 export function seesEvent(event: StoredEvent, member: DemoMember): boolean {
   if (event.owner === member.id) return true;
-  return event.invitees.some(
-    (invitee) => invitee.id === member.id || firstAddress(invitee.email) === member.email,
-  );
+  return event.invitees.some((invitee) => namesMember(invitee, member));
 }
 
 function ownEventItem(event: StoredEvent, member: DemoMember): CalendarItemRecord {
@@ -431,12 +435,18 @@ export function registerSchedule(routes: Routes, state: ServerState): void {
     const who = requireMember(member);
     const fields = readEventFields(bodyOf(body));
     const store = storedEvents(state);
-    // A restore after a failed Google delete brings the event back under its own id.
     const askedId = Number(bodyOf(body).id);
-    const id =
-      Number.isInteger(askedId) && askedId > 0 && !findEvent(state, askedId)
-        ? askedId
-        : store.nextId++;
+    const asked = findEvent(state, askedId);
+    // An invitee's restore after a failed Google delete puts their invitation back, and only
+    // for a member who had been invited: nobody joins an event by naming its id.
+    if (asked && asked.owner !== who.id && asked.declined?.includes(who.id)) {
+      const entries = fields.invitees.filter((invitee) => namesMember(invitee, who));
+      if (!seesEvent(asked, who)) asked.invitees.push(...entries);
+      asked.declined = asked.declined.filter((id) => id !== who.id);
+      return { id: asked.id };
+    }
+    // A restore after a failed Google delete brings the event back under its own id.
+    const id = Number.isInteger(askedId) && askedId > 0 && !asked ? askedId : store.nextId++;
     store.events.push({ id, owner: who.id, ...fields });
     return { id };
   });
@@ -450,6 +460,13 @@ export function registerSchedule(routes: Routes, state: ServerState): void {
 
   routes.post('/api/schedule/delete-event/', ({ body, member }) => {
     const who = requireMember(member);
+    const invited = findEvent(state, bodyOf(body).id);
+    if (invited && invited.owner !== who.id && seesEvent(invited, who)) {
+      // An invitee's delete takes the event off their own agenda; its owner keeps it.
+      invited.invitees = invited.invitees.filter((invitee) => !namesMember(invitee, who));
+      invited.declined = [...(invited.declined ?? []).filter((id) => id !== who.id), who.id];
+      return null;
+    }
     const event = ownEvent(state, bodyOf(body).id, who);
     const store = storedEvents(state);
     store.events = store.events.filter((entry) => entry !== event);

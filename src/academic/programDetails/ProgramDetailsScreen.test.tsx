@@ -4,7 +4,8 @@ import '@test/platformFakes';
 import { setUpAppStore } from '@test/appStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { pressAndMeasure, setWindow } from '@/kit/testing/popupTesting';
 
@@ -114,6 +115,43 @@ describe('ProgramDetailsScreen', () => {
     expect(tabs.map((tab) => tab.index)).toEqual([-1, -2, 0, 1, 2]);
     expect(tabs[3]!.icon).toBe(tabs[4]!.icon);
     expect(tabs[2]!.icon).not.toBe(tabs[3]!.icon);
+  });
+});
+
+describe('the scroll to the tab block', () => {
+  // The page's viewport is 600 high and its tab block 300 down (see `openProgram`).
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  const scroller = () => screen.UNSAFE_getByType(ScrollView);
+  const grow = (height: number) => fireEvent(scroller(), 'contentSizeChange', 312, height);
+
+  async function pressedOnTheProgress() {
+    await openProgram(12);
+    fireEvent(scroller(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /Cursos desaprobados pendientes:/ }));
+    });
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 300, animated: true }));
+    scrollTo.mockClear();
+  }
+
+  it('is made again while the credits grow, until the page can reach the tabs', async () => {
+    await pressedOnTheProgress();
+    grow(700);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 300, animated: true });
+    grow(900);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    // Reached: a card the member opens later leaves the page where it is.
+    grow(1400);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives way to the member dragging the page', async () => {
+    await pressedOnTheProgress();
+    fireEvent(scroller(), 'scrollBeginDrag');
+    grow(700);
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });
 

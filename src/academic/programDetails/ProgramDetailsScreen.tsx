@@ -16,6 +16,8 @@ import type { DegreeRequirement, ProgramDetailsScreenProps } from './types';
 
 const LOAD_ERROR_MS = 6000;
 const SCROLL_DELAY_MS = 30;
+// Long enough for a tab's content and its cards' opening to be laid out.
+const SCROLL_FOLLOW_MS = 1000;
 export const PROGRESS_TAB = -1;
 export const CREDITS_TAB = -2;
 
@@ -96,6 +98,9 @@ export function ProgramDetailsScreen({ programId }: ProgramDetailsScreenProps) {
   const [tabsY, setTabsY] = useState(0);
   const page = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Until when a scroll to the tabs still waits for the page to grow enough to reach them.
+  const followUntil = useRef(0);
+  const pageHeight = useRef(0);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   if (loading) return <Loading />;
@@ -105,10 +110,18 @@ export function ProgramDetailsScreen({ programId }: ProgramDetailsScreenProps) {
 
   const scrollToTabs = (delay: number) => {
     clearTimeout(scrollTimer.current);
+    followUntil.current = Date.now() + SCROLL_FOLLOW_MS;
     scrollTimer.current = setTimeout(
       () => page.current?.scrollTo({ y: tabsY, animated: true }),
       delay,
     );
+  };
+  // A tab just chosen may not be drawn when the scroll starts: while the page is still shorter
+  // than the tabs' position needs, the scroll stops short, so it is made again as the page grows.
+  const followContent = (_width: number, height: number) => {
+    if (Date.now() > followUntil.current) return;
+    page.current?.scrollTo({ y: tabsY, animated: true });
+    if (height - pageHeight.current >= tabsY) followUntil.current = 0;
   };
   const chooseTab = (index: number) => {
     setActive(index);
@@ -126,6 +139,9 @@ export function ProgramDetailsScreen({ programId }: ProgramDetailsScreenProps) {
   return (
     <ScrollView
       ref={page}
+      onLayout={(event) => (pageHeight.current = event.nativeEvent.layout.height)}
+      onContentSizeChange={followContent}
+      onScrollBeginDrag={() => (followUntil.current = 0)}
       style={{ backgroundColor: theme.colors.background }}
       contentContainerStyle={styles.content}
     >

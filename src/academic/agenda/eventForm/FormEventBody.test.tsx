@@ -212,11 +212,11 @@ const loaded = (editable: boolean, extra: Record<string, unknown> = {}) => ({
 });
 
 describe('an existing event', () => {
-  it('that cannot be changed: details, the Meet row and one "Cerrar", no trash', async () => {
+  it('that cannot be changed: details, the trash, the Meet row and one "Cerrar"', async () => {
     getEvent.mockResolvedValue(loadedEvent(loaded(false)));
     await open(42);
     expect(screen.getByText('Detalles del Evento')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Eliminar evento' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Eliminar evento' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Link a Google Meet' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Aceptar' })).toBeNull();
@@ -242,8 +242,11 @@ describe('an existing event', () => {
     );
   });
 
-  it('deletes after "Si" and shows the local day of its start', async () => {
-    const record = loaded(true);
+  it.each([
+    ['its owner', true],
+    ['an invitee, who cannot change it', false],
+  ])('deleted by %s, after "Si": the local day of its start shows', async (_who, editable) => {
+    const record = loaded(editable);
     getEvent.mockResolvedValue(loadedEvent(record));
     (deleteEvent as jest.Mock).mockResolvedValue(undefined);
     await open(42);
@@ -257,6 +260,18 @@ describe('an existing event', () => {
     expect(deleteEvent).toHaveBeenCalledWith(record, 42, 'g42');
     expect(setDate).toHaveBeenCalledWith('2027-01-12');
     expect(closeModal).toHaveBeenCalled();
+  });
+
+  it('confirmed before it has loaded: the error toast, and the form stays', async () => {
+    getEvent.mockReturnValue(new Promise(() => undefined));
+    await open(42);
+    expect(screen.getByText('Detalles del Evento')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar evento' }));
+    await act(async () => fakeAlert.press('Si'));
+    await settle();
+    expect(deleteEvent).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('error', 'Hubo un error, inténtelo de nuevo', 3000);
+    expect(closeModal).not.toHaveBeenCalled();
   });
 
   it.each([

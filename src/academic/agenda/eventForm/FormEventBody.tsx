@@ -117,8 +117,8 @@ export function FormEventBody({ form, eventId, setDate, closeModal }: FormEventB
   });
 
   const handleDeleteEvent = async () => {
-    // Only an event the member may change can be deleted.
-    if (!eventData || !eventData.editable) {
+    // An invited member may delete too: the server decides what that removes.
+    if (!eventData) {
       showToast('error', DEFAULT_ERROR_MESSAGE, 3000);
       return;
     }
@@ -222,7 +222,7 @@ export function FormEventBody({ form, eventId, setDate, closeModal }: FormEventB
       <Text weight="600" style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      {existing && editable && eventData ? (
+      {existing ? (
         <Tappable
           onPress={askDelete}
           accessibilityRole="button"

@@ -57,3 +57,40 @@ describe('the month calendar', () => {
     expect([enabled('left'), enabled('right')]).toEqual(arrows);
   });
 });
+
+describe('the weeks of a month', () => {
+  const dayCells = () =>
+    screen.queryAllByTestId(/^month-calendar-days\.day_\d{4}-\d{2}-\d{2}$/, ALL);
+
+  it.each([
+    // Five weeks exactly, starting on a Friday.
+    ['January 2027', '2027-01-15', '2026-12-28', '2027-02-07'],
+    // Four weeks exactly, starting on a Monday.
+    ['February 2027', '2027-02-10', '2027-02-01', '2027-03-14'],
+    ['December 2026, which takes five weeks and a day', '2026-12-30', '2026-11-30', '2027-01-10'],
+    ['March 2027, which needs six weeks', '2027-03-10', '2027-03-01', '2027-04-11'],
+  ])('%s: six rows from Monday to Sunday', async (_case, current, first, last) => {
+    await opened({ ...calendarAt(current, true), minDate: '', maxDate: '' });
+    const days = dayCells().map((cell) => String(cell.props.testID).slice(-10));
+    expect(days).toHaveLength(42);
+    expect([days[0], days[41]]).toEqual([first, last]);
+    expect(new Set(days).size).toBe(42);
+  });
+
+  it('keeps six rows after a turn, and its added days pick only within the cycle', async () => {
+    const onDayPress = jest.fn();
+    await opened({ ...calendarAt('2026-12-30', true), onDayPress });
+    fireEvent.press(arrow('right'));
+    expect(dayCells()).toHaveLength(42);
+    fireEvent.press(screen.getByTestId('month-calendar-days.day_2027-02-05', ALL));
+    expect(onDayPress).toHaveBeenLastCalledWith(
+      expect.objectContaining({ dateString: '2027-02-05' }),
+    );
+
+    fireEvent.press(arrow('right'));
+    expect(dayCells()).toHaveLength(42);
+    onDayPress.mockClear();
+    fireEvent.press(screen.getByTestId('month-calendar-days.day_2027-03-10', ALL));
+    expect(onDayPress).not.toHaveBeenCalled();
+  });
+});
