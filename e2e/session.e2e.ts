@@ -153,6 +153,17 @@ test('a course whose loads find the session ended leaves for the login, which sa
   await expectAccessible(page, 'the login under the reason the session ended');
 });
 
+test("the access history's own load that finds the session ended leaves for the login, which says why", async () => {
+  const page = await journey.signIn(STAFF);
+  await page.getByRole('tab', { name: 'Accesos' }).click();
+  await page
+    .getByText('Para registrar su ingreso y salida al Campus o a los ambientes controlados.')
+    .waitFor();
+  await endSessionOn('/api/accessPoint/get-historical-access/');
+  await page.getByRole('tab', { name: 'Historial' }).click();
+  await expectLoginWithReason(page);
+});
+
 test('the notifications list that finds the session ended leaves for the login, which says why', async () => {
   const page = await journey.signIn(STUDENT);
   await endSessionOn('/api/notifications/get-notifications/');
