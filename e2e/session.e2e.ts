@@ -114,3 +114,74 @@ test('a message received in the background raises the counter; opening it follow
   }
   await waitForCounters(page, { studentNotificationsNumber: 0 });
 });
+
+/** Makes the server end the session on the next reply of each path. */
+async function endSessionOn(...paths: string[]) {
+  for (const path of paths) {
+    const set = await postJson(`${journey.server.url}/__control/fail`, {
+      path,
+      kind: 'code',
+      code: '2',
+      description: 'Mensaje del servidor 2',
+      times: 1,
+    });
+    assert.equal(set.status, 200);
+  }
+}
+
+/** The login in place of the session, under one toast that says why. */
+async function expectLoginWithReason(page: Page) {
+  const toast = page.getByRole('alert').filter({ hasText: 'Mensaje del servidor 2' });
+  await toast.waitFor();
+  await loginControls(page).google.waitFor();
+  assert.equal(await toast.count(), 1);
+  assert.equal(await page.getByTestId('bottomTabs').count(), 0);
+}
+
+test('a course whose loads find the session ended leaves for the login, which says why once', async () => {
+  const page = await journey.signIn(STUDENT);
+  await page.getByTestId('bottomTabs').getByRole('tab', { name: 'Cursos' }).click();
+  const course = page.getByRole('button', { name: /Ingeniería de Software II/ });
+  await course.waitFor();
+  await endSessionOn(
+    '/api/programs/get-course-detail/',
+    '/api/programs/get-course-announcements/',
+    '/api/programs/get-course-tasks/',
+  );
+  await course.click();
+  await expectLoginWithReason(page);
+  await expectAccessible(page, 'the login under the reason the session ended');
+});
+
+test("the access history's own load that finds the session ended leaves for the login, which says why", async () => {
+  const page = await journey.signIn(STAFF);
+  await page.getByRole('tab', { name: 'Accesos' }).click();
+  await page
+    .getByText('Para registrar su ingreso y salida al Campus o a los ambientes controlados.')
+    .waitFor();
+  await endSessionOn('/api/accessPoint/get-historical-access/');
+  await page.getByRole('tab', { name: 'Historial' }).click();
+  await expectLoginWithReason(page);
+});
+
+test('the notifications list that finds the session ended leaves for the login, which says why', async () => {
+  const page = await journey.signIn(STUDENT);
+  await endSessionOn('/api/notifications/get-notifications/');
+  await page.getByRole('button', { name: 'Notificaciones' }).click();
+  await expectLoginWithReason(page);
+  assert.equal(await page.getByRole('heading', { name: 'Notificaciones' }).count(), 0);
+});
+
+test('an own event whose load finds the session ended leaves no form over the login', async () => {
+  const page = await journey.signIn(STUDENT);
+  await page.getByTestId('agenda-list').waitFor();
+  await page.getByLabel('Buscar en la agenda').fill('Reunión de grupo');
+  const event = page.getByRole('button', { name: /^Reunión de grupo - proyecto de software/ });
+  await endSessionOn('/api/schedule/get-event/');
+  await event.first().click();
+  await expectLoginWithReason(page);
+  for (const title of ['Detalles del Evento', 'Editar Evento']) {
+    assert.equal(await page.getByText(title).count(), 0, `"${title}" over the login`);
+  }
+  assert.equal(await page.getByRole('button', { name: 'Aceptar' }).count(), 0);
+});

@@ -24,7 +24,7 @@ import {
 import { DAY_SEPARATOR_HEIGHT } from './cardHeight';
 import { showEventModal } from './showEventModal';
 import type { LaidOutDay } from './types';
-import { useFetchCalendarData } from './useFetchCalendarData';
+import { CALENDAR_ERROR_MS, useFetchCalendarData } from './useFetchCalendarData';
 
 export const NO_AGENDA_DATA =
   'Muy pronto conectaremos los datos de la Varnel App con el nuevo sistema académico (Telqa). Te mantendremos informado.';
@@ -61,7 +61,7 @@ export function AgendaScreen({ componentId }: AgendaScreenProps) {
 
   useEffect(() => {
     if (error !== undefined && error !== null && error !== '')
-      showToast('error', parseError(error), 6000);
+      showToast('error', parseError(error), CALENDAR_ERROR_MS);
   }, [error]);
 
   const searchLater = useMemo(() => debounce(setSearch, SEARCH_DEBOUNCE_MS), [setSearch]);

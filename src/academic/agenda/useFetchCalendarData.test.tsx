@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { Schedule } from '@/core/api/services';
+import { unwrapEnvelope } from '@/core/api/unwrapEnvelope';
 import { setFilters, setForceUpdate, setSelectedDate } from '@/core/store/appDataSlice';
 import { rehydrated, store } from '@/core/store/store';
+import * as toasts from '@/core/toast/showToast';
 
 import type { CalendarItem } from './types';
 import { useFetchCalendarData } from './useFetchCalendarData';
@@ -191,5 +193,23 @@ describe('useFetchCalendarData', () => {
     expect(result.current.data.items.map((day) => day.date)).toEqual(['2027-01-11']);
     act(() => result.current.getNext());
     expect(result.current.error).toBeUndefined();
+  });
+
+  it.each([
+    ['an ended session still shows the reason', '2', [['error', 'Mensaje del servidor 2', 6000]]],
+    ['any other failure shows nothing', '5', []],
+  ])('once the agenda has closed, %s', async (_case, code, shown) => {
+    const showToast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
+    try {
+      const failure: unknown = await unwrapEnvelope({
+        messages: [{ code, description: `Mensaje del servidor ${code}` }],
+      }).catch((error: unknown) => error);
+      const { unmount } = open();
+      unmount();
+      await requests[0]!.refuse(failure);
+      expect(showToast.mock.calls).toEqual(shown);
+    } finally {
+      showToast.mockRestore();
+    }
   });
 });

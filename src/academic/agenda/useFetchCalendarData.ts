@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { showSessionEndToast } from '@/core/api/sessionEndToast';
 import { Schedule } from '@/core/api/services';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setSelectedDate } from '@/core/store/appDataSlice';
@@ -33,13 +34,21 @@ export interface FetchCalendarData {
 
 const NO_DATA: CalendarData = { items: [], replaceAll: true };
 
+/** How long the agenda's toast of a failed page stays. */
+export const CALENDAR_ERROR_MS = 6000;
+
 /**
  * The agenda's paged calendar over the cycle. A first page loads on opening, on every change of
  * the filters, the search or the selected day, and on a new reload stamp; following pages as the
  * list nears its end. Calendar requests are never cancelled, so every reply is matched to the
- * query it answers: one of a superseded query neither replaces nor extends the newer list.
+ * query it answers: one of a superseded query neither replaces nor extends the newer list. A page
+ * that ends the session shows its error toast at once, since the agenda closes with the login.
  */
-export function useFetchCalendarData(startDate: string, endDate: string): FetchCalendarData {
+export function useFetchCalendarData(
+  startDate: string,
+  endDate: string,
+  errorDuration = CALENDAR_ERROR_MS,
+): FetchCalendarData {
   const dispatch = useAppDispatch();
   const selectedDate = useAppSelector(getSelectedDate);
   const filters = useAppSelector(getFilters);
@@ -106,11 +115,12 @@ export function useFetchCalendarData(startDate: string, endDate: string): FetchC
           });
         },
         (failure: unknown) => {
+          showSessionEndToast(failure, errorDuration);
           if (!alive.current || mine !== generation.current) return;
           setError(failure);
         },
       ),
-    [],
+    [errorDuration],
   );
 
   useEffect(() => {

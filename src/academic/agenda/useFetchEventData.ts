@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Schedule } from '@/core/api/services';
 import { isCancelledRequest } from '@/core/api/isCancelledRequest';
+import { showSessionEndToast } from '@/core/api/sessionEndToast';
 import { useCancelToken } from '@/core/api/useCancelToken';
 
 import type { AgendaEvent } from './types';
@@ -14,11 +15,17 @@ export interface EventData {
   error: unknown;
 }
 
+/** How long the form's toast of a failed load stays. */
+export const EVENT_LOAD_ERROR_MS = 3000;
+
 /**
  * One own event for the event form. Setting an id loads it (cancelling the previous load);
- * 0 clears it. Closing the form cancels a pending load.
+ * 0 clears it. Closing the form cancels a pending load. A load that ends the session is told at
+ * once: the form closes with the login that follows, before it could show the failure.
  */
-export function useFetchEventData(): [EventData, (id: number) => void] {
+export function useFetchEventData(
+  errorDuration = EVENT_LOAD_ERROR_MS,
+): [EventData, (id: number) => void] {
   const cancel = useCancelToken();
   const [id, setId] = useState(0);
   const [state, setState] = useState<EventData>({
@@ -45,10 +52,11 @@ export function useFetchEventData(): [EventData, (id: number) => void] {
         }),
       (error: unknown) => {
         if (isCancelledRequest(error)) return;
+        showSessionEndToast(error, errorDuration);
         setState((previous) => ({ ...previous, loading: false, error }));
       },
     );
-  }, [id, cancel]);
+  }, [id, cancel, errorDuration]);
 
   return [state, setId];
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Schedule } from '@/core/api/services';
 import { isCancelledRequest } from '@/core/api/isCancelledRequest';
+import { showSessionEndToast } from '@/core/api/sessionEndToast';
 import { useCancelToken } from '@/core/api/useCancelToken';
 
 import type { Invitee } from './types';
@@ -13,8 +14,12 @@ export interface InviteeSearch {
   error: unknown;
 }
 
-/** The invitee search: a new text cancels the pending search; an empty one clears the results. */
-export function useSearchInvitees(): [InviteeSearch, (text: string) => void] {
+/**
+ * The invitee search: a new text cancels the pending search; an empty one clears the results. A
+ * search that ends the session shows its error toast (`errorDuration`) at once, since the picker
+ * closes with the login that follows.
+ */
+export function useSearchInvitees(errorDuration: number): [InviteeSearch, (text: string) => void] {
   const cancel = useCancelToken();
   const [search, setSearch] = useState('');
   const [state, setState] = useState<InviteeSearch>({
@@ -34,10 +39,11 @@ export function useSearchInvitees(): [InviteeSearch, (text: string) => void] {
       (results) => setState({ results, loading: false, error: undefined }),
       (error: unknown) => {
         if (isCancelledRequest(error)) return;
+        showSessionEndToast(error, errorDuration);
         setState((previous) => ({ ...previous, loading: false, error }));
       },
     );
-  }, [search, cancel]);
+  }, [search, cancel, errorDuration]);
 
   return [state, setSearch];
 }

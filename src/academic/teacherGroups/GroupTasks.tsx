@@ -6,6 +6,7 @@ import { taskGrade } from '@/academic/courseDetails/CourseTasks';
 import { TabTitle } from '@/academic/courseDetails/TabTitle';
 import type { CourseTask, CourseTaskList, TaskFilter } from '@/academic/courseDetails/types';
 import { isCancelledRequest } from '@/core/api/isCancelledRequest';
+import { showSessionEndToast } from '@/core/api/sessionEndToast';
 import { Programs } from '@/core/api/services';
 import { useCancelToken } from '@/core/api/useCancelToken';
 import { showToast } from '@/core/toast/showToast';
@@ -77,7 +78,12 @@ export function GroupTasks({ courseId, onLoaded }: GroupTasksProps) {
         reported.current();
       },
       (error: unknown) => {
-        if (!current || isCancelledRequest(error)) return;
+        if (isCancelledRequest(error)) return;
+        // A closed tab changes nothing, but an ended session still says why.
+        if (!current) {
+          showSessionEndToast(error, TASK_ERROR_MS);
+          return;
+        }
         // The list and its label stay with the row that was last loaded.
         setLoading(false);
         showToast('error', parseError(error), TASK_ERROR_MS);

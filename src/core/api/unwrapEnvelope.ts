@@ -7,6 +7,15 @@ export const SESSION_ENDED_CODE = '2';
 /** The code of a reply that carries field errors in its result. */
 export const FIELD_ERRORS_CODE = '13';
 
+// The envelopes of ended sessions that this client turned into rejections; screens that have
+// closed by the time theirs arrives still tell the member why they are at the login.
+const endedSessions = new WeakSet<object>();
+
+/** Whether a call's rejection is the envelope by which the server ended the session. */
+export function isSessionEnd(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && endedSessions.has(error);
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
@@ -31,7 +40,10 @@ export function unwrapEnvelope(body: unknown): Promise<unknown> {
   const message = firstOf(body.messages, 'code');
   // Compared as text: a numeric 0 is not success.
   if (message.found && message.value !== '0') {
-    if (message.value === SESSION_ENDED_CODE) getRootChanges()?.setNoAuthNavigation();
+    if (message.value === SESSION_ENDED_CODE) {
+      endedSessions.add(body);
+      getRootChanges()?.setNoAuthNavigation();
+    }
     return Promise.reject(body);
   }
   const legacy = firstOf(body.mensajes, 'id');

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { showToast } from '@/core/toast/showToast';
 import { createCancelSource, type CancelToken } from '@/platform/http';
 
+import { unwrapEnvelope } from './unwrapEnvelope';
 import { useServerData } from './useServerData';
 
 jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn() }));
@@ -93,6 +94,22 @@ describe('useServerData', () => {
     expect(showToast).not.toHaveBeenCalled();
     expect(calls[0].token.reason).toBeDefined();
     expect(result.current.loading).toBe(true);
+  });
+
+  it.each([
+    ['an ended session tells why in its toast', '2', [['error', 'Mensaje del servidor 2', 6000]]],
+    ['any other failure changes nothing', '5', []],
+  ])('once the screen has closed, %s', async (_, code, shown) => {
+    const { calls, load } = serverCalls();
+    const { unmount } = renderHook(() =>
+      useServerData(load, { cancelPrevious: false, errorDuration: 6000 }),
+    );
+    const envelope: unknown = await unwrapEnvelope({
+      messages: [{ code, description: `Mensaje del servidor ${code}` }],
+    }).catch((error: unknown) => error);
+    unmount();
+    await act(async () => calls[0].reject(envelope));
+    expect(jest.mocked(showToast).mock.calls).toEqual(shown);
   });
 
   it('asks nothing while skipped, drops the call on its way, and loads once let go', async () => {

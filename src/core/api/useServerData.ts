@@ -5,6 +5,7 @@ import { parseError } from '@/core/utils/FormatUtils';
 import type { CancelToken } from '@/platform/http';
 
 import { isCancelledRequest } from './isCancelledRequest';
+import { showSessionEndToast } from './sessionEndToast';
 import { useCancelToken } from './useCancelToken';
 
 export interface ServerDataOptions {
@@ -62,8 +63,9 @@ function useChanges(values: readonly unknown[]): number {
 /**
  * A screen's load from the server: when the screen opens and whenever `load` changes (keep it in
  * `useCallback` with what it depends on). The call gets the screen's cancellation token; a reply
- * of a superseded or cancelled call, or one that arrives after the screen closed, changes nothing.
- * A failure shows `parseError` in an error toast unless `onError` takes it.
+ * of a superseded or cancelled call, or one that arrives after the screen closed, changes nothing
+ * but the error toast of an ended session. A failure shows `parseError` in an error toast unless
+ * `onError` takes it.
  */
 export function useServerData<T>(
   load: (cancelToken: CancelToken) => Promise<T>,
@@ -103,9 +105,14 @@ export function useServerData<T>(
         setState({ data, loading: false, failed: false });
       },
       (error: unknown) => {
-        if (call !== latest.current || isCancelledRequest(error)) return;
-        setState((previous) => ({ ...previous, loading: false, failed: true }));
+        if (isCancelledRequest(error)) return;
         const { onError: handle, errorDuration: duration } = failure.current;
+        // Closed (the login took its place) or superseded: only an ended session is still told.
+        if (call !== latest.current) {
+          showSessionEndToast(error, duration);
+          return;
+        }
+        setState((previous) => ({ ...previous, loading: false, failed: true }));
         if (handle) handle(error);
         else showToast('error', parseError(error), duration);
       },

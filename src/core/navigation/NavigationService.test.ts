@@ -127,6 +127,27 @@ describe('roots', () => {
     expect(m.navigationModel.resolveOptions(id).topBar?.visible).toBe(false);
   });
 
+  it('the login root closes what the session showed over its screens, and keeps the toasts', async () => {
+    await showTabs('students', FIVE);
+    for (const name of [
+      routes.Common.AgendaFormEvent,
+      routes.Common.Toast,
+      routes.Common.PreventionActionsMenu,
+      routes.Common.AdsOverlay,
+    ]) {
+      await m.Navigation.showOverlay({ component: { name } });
+    }
+    await m.NavigationService.setNoAuthNavigation();
+    await settle();
+    expect(m.testing.inspectNavigation().overlays.map((overlay) => overlay.name)).toEqual([
+      routes.Common.Toast,
+    ]);
+    // Other roots leave the overlays as they are.
+    await m.Navigation.showOverlay({ component: { name: routes.Common.AdsOverlay } });
+    await m.NavigationService.setAuthSolverNavigation();
+    expect(m.testing.inspectNavigation().overlays).toHaveLength(2);
+  });
+
   it('the login root and the session bootstrap (with its notification route) replace the tabs', async () => {
     await showTabs('students', FIVE);
     await m.NavigationService.setNoAuthNavigation();

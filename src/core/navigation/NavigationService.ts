@@ -112,9 +112,16 @@ export const NavigationService = {
   routes,
   topButtonsIds,
 
-  /** The login alone. */
+  /**
+   * The login alone. What the signed-in session showed over its screens (forms, menus, ads)
+   * leaves with them; the toasts stay, since they may say why the session ended.
+   */
   setNoAuthNavigation(): Promise<void> {
-    return setRoot(singleScreenRoot(routes.Common.Login), 'the login root');
+    const shown = setRoot(singleScreenRoot(routes.Common.Login), 'the login root');
+    Navigation.dismissAllOverlays([routes.Common.Toast]).catch(
+      reportFailure('closing the overlays'),
+    );
+    return shown;
   },
 
   /** The offline screen of the role, which still shows the ID card. */

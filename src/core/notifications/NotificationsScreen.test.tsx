@@ -5,6 +5,7 @@ import '@test/platformFakes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpAppStore } from '@test/appStore';
+import { drawRootChangesAtOnce } from '@test/rootChanges';
 import { openScreenAsModal } from '@test/screens';
 import { settle } from '@test/settle';
 import { mainClient } from '@/core/api/clients';
@@ -132,6 +133,34 @@ describe('NotificationsScreen', () => {
     await settle();
     mainClient.interceptors.response.eject(watcher);
     expect(toasts()).toEqual([]);
+  });
+
+  describe('when the server has ended the session', () => {
+    drawRootChangesAtOnce();
+
+    it('the login replaces the list, under the 6-second toast of the reason', async () => {
+      server.state.failures.set({
+        path: PATH,
+        kind: 'code',
+        code: '2',
+        description: 'Mensaje del servidor 2',
+      });
+      await openList(STUDENT, 1);
+      await waitFor(() =>
+        expect(inspectNavigation().root).toMatchObject({
+          screens: [{ name: routes.Common.Login }],
+        }),
+      );
+      await settle();
+      expect(inspectNavigation().modals).toEqual([]);
+      expect(toasts()).toEqual([
+        expect.objectContaining({
+          type: 'error',
+          message: 'Mensaje del servidor 2',
+          duration: 6000,
+        }),
+      ]);
+    });
   });
 
   // The counters move only with push messages (received, or opened from the background).

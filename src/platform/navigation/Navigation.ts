@@ -81,6 +81,10 @@ export const Navigation = {
   dismissOverlay(componentId: string): Promise<string> {
     return navigationModel.dismissOverlay(componentId);
   },
+  /** Closes every overlay but those shown under the names kept; resolves the ids closed. */
+  dismissAllOverlays(keptNames: readonly string[] = []): Promise<string[]> {
+    return navigationModel.dismissAllOverlays(keptNames);
+  },
 
   /** Replaces the options every screen starts from. */
   setDefaultOptions(options: Options): void {

@@ -267,6 +267,23 @@ describe('NavigationModel', () => {
       expect(take()).toEqual(['disappear toast']);
       expect(model.getModals()).toHaveLength(1);
     });
+
+    it('dismisses every overlay but those of the names kept, the root and modals untouched', async () => {
+      const { model, take } = makeModel();
+      await model.setRoot(stackOf(component('Home', 'home')));
+      await model.showModal(component('Settings', 'settings'));
+      await model.showOverlay(component('Details', 'form'));
+      await model.showOverlay(component('Toast', 'toast'));
+      await model.showOverlay(component('Menu', 'menu'));
+      take();
+      await expect(model.dismissAllOverlays(['Toast'])).resolves.toEqual(['form', 'menu']);
+      expect(take()).toEqual(['disappear form', 'disappear menu']);
+      expect(model.getOverlays().map((overlay) => overlay.id)).toEqual(['toast']);
+      expect(model.getModals()).toHaveLength(1);
+
+      await expect(model.dismissAllOverlays()).resolves.toEqual(['toast']);
+      expect(model.getOverlays()).toEqual([]);
+    });
   });
 
   describe('ids the tree does not hold', () => {

@@ -7,7 +7,7 @@ import { LayoutBuilder } from './layouts';
 import { addModal, removeModal } from './modals';
 import { NavigationEvents, type QueuedEvent } from './NavigationEvents';
 import { mergeOptionsInto, resolveOptions, resolveTabOptions, type OptionSources } from './options';
-import { addOverlay, removeOverlay } from './overlays';
+import { addOverlay, removeOverlay, removeOverlaysExcept } from './overlays';
 import { ScreenRegistry } from './registry';
 import { replaceRoot } from './roots';
 import { popDownTo, popDownToRoot, popTop, pushOnto, replaceStack } from './stacks';
@@ -191,6 +191,11 @@ export class NavigationModel {
 
   dismissOverlay(componentId: string): Promise<string> {
     return this.change(() => removeOverlay(this.tree, componentId));
+  }
+
+  /** Closes every overlay but those of the names kept; resolves the ids closed. */
+  dismissAllOverlays(keptNames: readonly string[] = []): Promise<string[]> {
+    return this.change(() => removeOverlaysExcept(this.tree, keptNames));
   }
 
   // ---- options, tabs and side menus -----------------------------------------------------------

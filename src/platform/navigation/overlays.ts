@@ -19,3 +19,10 @@ export function removeOverlay(tree: NavigationTree, componentId: string): string
   tree.overlays = tree.overlays.filter((node) => node !== overlay);
   return componentId;
 }
+
+/** Removes every overlay but those shown under the names kept; gives the ids removed. */
+export function removeOverlaysExcept(tree: NavigationTree, keptNames: readonly string[]): string[] {
+  const removed = tree.overlays.filter((node) => !keptNames.includes(node.name));
+  tree.overlays = tree.overlays.filter((node) => keptNames.includes(node.name));
+  return removed.map((node) => node.id);
+}

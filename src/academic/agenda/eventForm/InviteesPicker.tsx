@@ -34,6 +34,7 @@ export interface InviteesPickerProps {
 }
 
 const SEARCH_DEBOUNCE_MS = 500;
+const SEARCH_ERROR_MS = 6000;
 
 function roleIcon(role: string): ImageSourcePropType | undefined {
   if (role === 'Estudiante') return icons.courseDetails.user2;
@@ -138,12 +139,12 @@ function InviteeSearch({
 }: InviteesPickerProps & { onClose: () => void }) {
   const { theme } = useTheme();
   const [text, setText] = useState('');
-  const [{ results, loading, error }, setSearch] = useSearchInvitees();
+  const [{ results, loading, error }, setSearch] = useSearchInvitees(SEARCH_ERROR_MS);
   const searchLater = useMemo(() => debounce(setSearch, SEARCH_DEBOUNCE_MS), [setSearch]);
   useEffect(() => () => searchLater.cancel(), [searchLater]);
 
   useEffect(() => {
-    if (error !== undefined) showToast('error', parseError(error), 6000);
+    if (error !== undefined) showToast('error', parseError(error), SEARCH_ERROR_MS);
   }, [error]);
 
   const remaining = coursesList?.filter(
