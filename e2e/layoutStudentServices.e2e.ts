@@ -1,9 +1,11 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setUpJourney } from './support/journey';
 import { LayoutWalk } from './support/layout';
+import { settled } from './support/settled';
 import { back, bottomTabs } from './support/tabs';
 
 const journey = setUpJourney();
@@ -94,9 +96,18 @@ test("a student's payments, campus health, card, settings and other services rea
   await page.getByRole('button', { name: 'Ver mi carné' }).click();
   await page.getByText('Código: U20201234').first().waitFor();
   await walk.check('the ID card');
+  const photo = page.getByRole('img', { name: 'Foto del carné' });
+  await settled(page);
+  const firstPhoto = await photo.nth(0).boundingBox();
   await page.getByRole('button', { name: 'Carné siguiente' }).first().click();
   await page.getByRole('button', { name: 'Carné anterior' }).first().waitFor();
   await walk.check('the second ID card page');
+  await settled(page);
+  // Turning a page leaves the photo where it was.
+  const secondPhoto = await photo.nth(1).boundingBox();
+  const place = (box: typeof firstPhoto) =>
+    box ? [Math.round(box.x + box.width / 2), Math.round(box.y)] : [];
+  assert.deepEqual(place(secondPhoto), place(firstPhoto), 'the photo of the second card page');
   await page.getByRole('button', { name: 'Ver códigos del carné' }).first().click();
   await page.getByTestId('card-barcode').waitFor();
   await walk.check('the ID card codes');

@@ -34,6 +34,9 @@ export function cutTitle(title: string, type: number): string {
   return `${title.slice(0, limit - 10)} ... ${title.slice(-10)}`;
 }
 
+/** As many title lines as leave room for the subtitle and the time and place rows. */
+export const TITLE_LINES = 2;
+
 const CALENDAR_LINK_FAILED = 'No se pudo abrir el link de Google Calendar';
 
 /** One card of the agenda: a class, an own event or an academic event. */
@@ -94,9 +97,11 @@ export function Card({
       >
         <View style={styles.row}>
           <View style={styles.titles}>
+            {/* The card's height is fixed: a longer title ends in an ellipsis on its second line. */}
             <Text
               style={styles.title}
               color="white"
+              numberOfLines={TITLE_LINES}
               maxFontSizeMultiplier={MAX_TWO_COLUMNS_SCALING}
             >
               {cutTitle(title, type)}

@@ -2,6 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { breakableAddress } from '@/core/utils/FormatUtils';
 import { Tappable, Text } from '@/kit';
 
 import { mailLink, openContactLink, whatsappLink } from './contactLinks';
@@ -29,7 +30,7 @@ export function ContactLines({ email, whatsapp }: ContactLinesProps) {
           style={[styles.icon, { tintColor: theme.colors.primary }]}
         />
         <Text color="gray4" style={styles.email}>
-          {email}
+          {breakableAddress(email)}
         </Text>
       </Tappable>
       {number !== '' ? (

@@ -213,3 +213,18 @@ describe('FormatUtils.date', () => {
     expect(debug).toEqual([['Error while parsing date']]);
   });
 });
+
+describe('FormatUtils.breakableAddress', () => {
+  it.each([
+    ['valentina.huaman@campus.edu.pe', 'valentina.\u200Bhuaman@\u200Bcampus.\u200Bedu.\u200Bpe'],
+    ['ana@x', 'ana@\u200Bx'],
+    ['http://h/a/b', 'http:/\u200B/\u200Bh/\u200Ba/\u200Bb'],
+    ['sin-separador', 'sin-separador'],
+    ['termina.', 'termina.'],
+    ['', ''],
+  ])('%j may wrap as %j', (address, shown) => {
+    expect(FormatUtils.breakableAddress(address)).toBe(shown);
+    // What the member reads is the same address.
+    expect(FormatUtils.breakableAddress(address).replace(/\u200B/g, '')).toBe(address);
+  });
+});

@@ -109,7 +109,17 @@ export function parseTime(text: unknown): string {
   return `${hours % 12 || 12}:${match[2]}${seconds} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
+/**
+ * An e-mail or web address that may wrap after its "@", its dots and its slashes: a line break
+ * (an invisible space) after each, so that a long address goes on to the next line instead of
+ * past its box.
+ */
+export function breakableAddress(address: string): string {
+  return address.replace(/([@./])(?=.)/g, '$1\u200B');
+}
+
 export const FormatUtils = {
+  breakableAddress,
   date,
   number,
   grade,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/ThemeContext';
+import { breakableAddress } from '@/core/utils/FormatUtils';
 import { Text } from '@/kit';
 
 import type { PersonalInfo } from '../registerForms/PersonalInfo';
@@ -15,7 +16,7 @@ export function FamilyDataSummary({ familyData }: FamilyDataSummaryProps) {
   if (!familyData) return null;
   const rows = [
     ['Nombre: ', familyData.contactName],
-    ['Email: ', familyData.contactMail],
+    ['Email: ', familyData.contactMail ? breakableAddress(familyData.contactMail) : undefined],
     ['Teléfono: ', familyData.contactPhone],
   ] as const;
   return (

@@ -136,6 +136,7 @@ function CardPage({ variant, entry, page, count, landscape, height, onTurn }: Pa
           color="gray6"
           numberOfLines={row.oneLine ? 1 : undefined}
           ellipsizeMode="clip"
+          testID={row.oneLine ? 'card-row-one-line' : undefined}
           style={row.size === 20 ? styles.row20 : styles.row16}
         >
           {row.text}
@@ -167,7 +168,8 @@ function CardPage({ variant, entry, page, count, landscape, height, onTurn }: Pa
         </View>
       ) : (
         <View style={styles.column}>
-          {previous ? <View style={styles.portraitTurn}>{previous}</View> : null}
+          {/* The first page keeps the arrow's room, so that the photo stays put between pages. */}
+          <View style={styles.portraitTurn}>{previous ?? <View style={styles.turnRoom} />}</View>
           {photoBlock}
           {dataBlock}
           {clock}
@@ -185,10 +187,16 @@ function CardPage({ variant, entry, page, count, landscape, height, onTurn }: Pa
   );
 }
 
+const CODES_BUTTON_RIGHT = 20;
+const CODES_BUTTON_WIDTH = 42;
+const PAGE_PADDING = 12;
+/** From the page's content edge to a little before the codes button. */
+const CODES_BUTTON_ROOM = CODES_BUTTON_RIGHT + CODES_BUTTON_WIDTH + 8 - PAGE_PADDING;
+
 const styles = StyleSheet.create({
   body: { flex: 1 },
   carousel: { flex: 1 },
-  pageContent: { paddingBottom: 90, paddingHorizontal: 12 },
+  pageContent: { paddingBottom: 90, paddingHorizontal: PAGE_PADDING },
   title: { fontSize: 24, lineHeight: 32, textAlign: 'center', marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   side: { width: '5%', alignItems: 'center', paddingBottom: 80 },
@@ -207,8 +215,10 @@ const styles = StyleSheet.create({
   surnames: { fontSize: 24, lineHeight: 24 },
   row20: { fontSize: 20, lineHeight: 20, paddingTop: 4 },
   row16: { fontSize: 16, lineHeight: 20 },
-  disclaimer: { fontSize: 14, lineHeight: 30, marginTop: 8 },
+  // Its lines end before the codes button's column, which floats over the page's bottom corner.
+  disclaimer: { fontSize: 14, lineHeight: 30, marginTop: 8, marginRight: CODES_BUTTON_ROOM },
   indented: { paddingLeft: 30 },
+  turnRoom: { width: 44, height: 44 },
   turn: {
     width: 44,
     height: 44,
@@ -220,9 +230,9 @@ const styles = StyleSheet.create({
   nextIcon: { width: 30, height: 30 },
   codesButton: {
     position: 'absolute',
-    right: 20,
+    right: CODES_BUTTON_RIGHT,
     bottom: 20,
-    width: 42,
+    width: CODES_BUTTON_WIDTH,
     height: 44,
     borderRadius: 5,
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
 import { useTheme } from '@/core/theme';
+import { breakableAddress } from '@/core/utils/FormatUtils';
 import { Tappable, Text } from '@/kit';
 
 import { accentColor } from '../accentColor';
@@ -96,7 +97,12 @@ export function BookCard({
         <BookInfoLabel icon={icons.library.glasses} secondText={codeBook} fontWeight="400" />
       ) : null}
       <BookInfoLabel icon={icons.settings.user} secondText={author} fontWeight="400" />
-      <BookInfoLabel icon={icons.library.ubication} secondText={location} fontWeight="400" />
+      {/* An online book's place is its web address, longer than a line. */}
+      <BookInfoLabel
+        icon={icons.library.ubication}
+        secondText={breakableAddress(location)}
+        fontWeight="400"
+      />
       {status ? (
         <BookInfoLabel
           icon={idStatus === 2 ? icons.library.lock : icons.library.unlock}
