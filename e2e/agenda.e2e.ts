@@ -145,7 +145,11 @@ test('a student pages the agenda, searches, filters by course and jumps to a day
   await page.getByRole('checkbox', { name: 'Sistemas Operativos' }).click();
   await expectAccessible(page, "the agenda's side menu");
   await closeMenu(page);
-  await page.waitForTimeout(300);
+  // The filter reaches the agenda once the menu has gone, and the agenda then reads again.
+  await page.getByTestId('sideMenu.backdrop').waitFor({ state: 'detached' });
+  await cards(page, /^Sistemas Operativos/)
+    .first()
+    .waitFor({ state: 'detached' });
   await cards(page, /^Inglés Intermedio III/)
     .first()
     .waitFor();

@@ -79,9 +79,10 @@ test('a student consents and sends the day’s register; the status card shows i
   await page.getByText('Tu pase al campus está activo. ¡Gracias por cuidarte!').waitFor();
   await expectAccessible(page, 'the campus pass');
   await page.getByText(/^Nro\. Doc: /).waitFor();
-  const first = await page.getByTestId('date-time').textContent();
-  await page.waitForTimeout(1100);
-  assert.notEqual(await page.getByTestId('date-time').textContent(), first);
+  // The pass's clock is live: it moves on by itself.
+  const first = (await page.getByTestId('date-time').textContent()) ?? '';
+  assert.notEqual(first, '');
+  await page.getByTestId('date-time').filter({ hasNotText: first }).waitFor();
   const records = (await control('prevention/records', { member: STUDENT })) as {
     registers: unknown[];
     riskFactors: { asthma: boolean; weight: number; imc: number };

@@ -1,3 +1,10 @@
+/**
+ * A phone outside Lima: the process itself keeps Tokyo time, so a conversion that falls back on
+ * the process zone instead of Lima's gives another wall clock.
+ *
+ * @jest-environment ./jest/phoneTimeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Tokyo"}
+ */
 import {
   formatAcademicDate,
   formatFormDateTime,
@@ -6,11 +13,19 @@ import {
   readLimaDateTime,
   toLimaWallClock,
 } from './agendaTime';
+import { deviceTimeZone } from '@/platform/dates';
 
 const zones = [
   ['Lima', 'America/Lima'],
   ['Tokyo', 'Asia/Tokyo'],
 ] as const;
+
+it('runs on a phone whose own zone is Tokyo', () => {
+  expect(deviceTimeZone()).toBe('Asia/Tokyo');
+  expect(new Date(Date.UTC(2027, 0, 12, 14, 30)).getHours()).toBe(23);
+  // What the phone's own zone shows by default.
+  expect(formatItemTime('08:00:00')).toBe('10:00PM');
+});
 
 describe.each(zones)('on a phone set to %s', (_name, zone) => {
   it('sends the Lima wall clock of the chosen instant, so a re-save never shifts it', () => {

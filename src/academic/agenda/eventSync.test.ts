@@ -7,8 +7,10 @@ import { postJson } from '../../../server/httpRequest';
 import { authorizeOverHttp } from '../../../server/oidcFlow';
 import type { GoogleEvent } from '../../../server/services/googleCalendar';
 import { calendarClient, mainClient } from '@/core/api/clients';
+import { SERVER_ERROR_MESSAGE } from '@/core/api/mapRequestError';
 import { setRootChanges } from '@/core/api/rootChanges';
 import { Schedule } from '@/core/api/services';
+import { CustomError } from '@/core/utils/CustomError';
 import { fakeSignIn } from '@/platform/signin/fake';
 
 import * as sync from './eventSync';
@@ -108,6 +110,16 @@ async function created() {
   return serverEvents()[0]!;
 }
 
+/** What a call that must fail rejects with. */
+async function failureOf(call: Promise<unknown>): Promise<unknown> {
+  return call.then(
+    () => {
+      throw new Error('The call succeeded.');
+    },
+    (failure: unknown) => failure,
+  );
+}
+
 // The record as get-event sent it, which the restores send back.
 async function loaded(id: number): Promise<unknown> {
   return (await Schedule.getEvent({ id })).record;
@@ -150,12 +162,32 @@ describe('createEvent', () => {
   });
 
   it.each([
-    ['Google refuses the insert', 'google:insert', 'http500', {}],
-    ['the server refuses the insert', '/api/schedule/insert-event/', 'http500', {}],
-    ['the server answers field errors', '/api/schedule/insert-event/', 'code13', {}],
-  ])('%s: nothing is kept on either side', async (_case, path, kind, extra) => {
-    await fail(path, kind, extra);
-    await expect(created()).rejects.toBeTruthy();
+    // Google's reply reaches the caller as the client gives it.
+    [
+      'Google refuses the insert',
+      'google:insert',
+      'http500',
+      (failure: unknown) =>
+        expect(failure).toMatchObject({ isAxiosError: true, response: { status: 500 } }),
+    ],
+    [
+      'the server refuses the insert',
+      '/api/schedule/insert-event/',
+      'http500',
+      (failure: unknown) => {
+        expect(failure).toBeInstanceOf(CustomError);
+        expect(failure).toMatchObject({ messages: [{ description: SERVER_ERROR_MESSAGE }] });
+      },
+    ],
+    [
+      'the server answers field errors',
+      '/api/schedule/insert-event/',
+      'code13',
+      (failure: unknown) => expect(failure).toMatchObject({ messages: [{ code: '13' }] }),
+    ],
+  ])('%s: nothing is kept on either side', async (_case, path, kind, expectFailure) => {
+    await fail(path, kind);
+    expectFailure(await failureOf(created()));
     expect(serverEvents()).toEqual([]);
     expect(await googleEvents()).toEqual([]);
   });
@@ -186,7 +218,7 @@ describe('createEvent', () => {
     mainClient.defaults.timeout = 300;
     expectConsoleError('Timeout!');
     await fail('/api/schedule/insert-event/', 'delay', { delayMs: 1000, times: 1 });
-    await expect(created()).rejects.toBeTruthy();
+    await expect(created()).rejects.toBe('timeout of 300ms exceeded');
     expect(rootChanges.setOfflineNavigation).toHaveBeenCalled();
     expect(await googleEvents()).toEqual([]);
   });

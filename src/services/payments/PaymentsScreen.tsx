@@ -10,7 +10,7 @@ import { number, parseError } from '@/core/utils/FormatUtils';
 import { Button, DatedCard, Fab, IconTabs, Loading, NoData, Text, type TabItem } from '@/kit';
 import { BarChart, PieChart } from '@/kit/charts';
 import type { CancelToken } from '@/platform/http';
-import { openInBrowser } from '@/platform/web-browser';
+import { openURL } from '@/platform/linking';
 
 import { showAuthorizationModal } from './AuthorizationModal';
 import { authorizationDate, chartData } from './paymentsFormat';
@@ -82,7 +82,7 @@ export function PaymentsScreen() {
   const openPaymentSite = () => {
     const link = statement?.paymentLink;
     if (!link) return;
-    openInBrowser(link).catch(() =>
+    openURL(link).catch(() =>
       showToast('error', 'No se pudo abrir el link de pagos', ERROR_DURATION),
     );
   };

@@ -1,9 +1,10 @@
+import { setUpAppStore } from '@test/appStore';
+import { fakeLinking } from '@test/platformFakes';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Payments } from '@/core/api/services';
-import { store } from '@/core/store/store';
 
 import { AuthorizationModal, showAuthorizationModal } from './AuthorizationModal';
 import { authorizationDate, chartData } from './paymentsFormat';
@@ -21,8 +22,8 @@ jest.mock('./AuthorizationModal', () => ({
   ...jest.requireActual('./AuthorizationModal'),
   showAuthorizationModal: jest.fn(async () => undefined),
 }));
-jest.mock('@/platform/web-browser', () => ({ openInBrowser: jest.fn(async () => undefined) }));
 
+const { store } = setUpAppStore();
 const mocked = (fn: unknown) => fn as jest.Mock;
 const person = (id: number, names: string, state = false) => ({
   id,
@@ -77,10 +78,38 @@ describe('PaymentsScreen', () => {
     await openScreen();
     expect(screen.getByText('No hay datos para mostrar')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Pagar en línea' }));
-    const { openInBrowser } = jest.requireMock('@/platform/web-browser') as {
-      openInBrowser: jest.Mock;
-    };
-    expect(openInBrowser).not.toHaveBeenCalled();
+    await settle();
+    expect(fakeLinking.opened).toEqual([]);
+    expect(lastToast()).toBeUndefined();
+  });
+
+  describe('"Pagar en línea" with a payment link', () => {
+    const PAYMENT_SITE = 'https://pagos.campus.edu.pe/estado?alumno=u20201234';
+    const CANNOT_OPEN = 'No se pudo abrir el link de pagos';
+
+    it('opens the payment site with the link opener', async () => {
+      await openScreen({ ...STATEMENT, paymentLink: PAYMENT_SITE });
+      fireEvent.press(screen.getByRole('button', { name: 'Pagar en línea' }));
+      await settle();
+      expect(fakeLinking.opened).toEqual([PAYMENT_SITE]);
+      expect(lastToast()).toBeUndefined();
+    });
+
+    it.each([
+      ['the phone cannot open it', PAYMENT_SITE],
+      // The server's link goes through the opener's rule on schemes like any other.
+      ['it is no web address', 'javascript:alert(1)'],
+    ])('says so for 6 s when %s', async (_case, paymentLink) => {
+      fakeLinking.refused.add(PAYMENT_SITE);
+      await openScreen({ ...STATEMENT, paymentLink });
+      fireEvent.press(screen.getByRole('button', { name: 'Pagar en línea' }));
+      await waitFor(() => expect(lastToast()).toBe(CANNOT_OPEN));
+      expect(store.getState().appData.toastNotifications.at(-1)).toMatchObject({
+        type: 'error',
+        duration: 6000,
+      });
+      expect(fakeLinking.opened).toEqual([]);
+    });
   });
 
   it('approves the card pressed, on the first press as on later ones', async () => {

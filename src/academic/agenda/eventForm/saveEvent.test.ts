@@ -71,10 +71,10 @@ describe('saveEvent', () => {
   });
 
   it('fails the whole save when one course cannot be read', async () => {
-    getCourseStudents.mockRejectedValueOnce({
-      messages: [{ code: '1', description: 'Sin curso' }],
-    });
-    await expect(saveEvent(values, 0, ROLE_TEACHER)).rejects.toBeTruthy();
+    const refusal = { messages: [{ code: '1', description: 'Sin curso' }] };
+    getCourseStudents.mockRejectedValueOnce(refusal);
+    // The server's own refusal, so that the form shows its description.
+    await expect(saveEvent(values, 0, ROLE_TEACHER)).rejects.toBe(refusal);
     expect(createEvent).not.toHaveBeenCalled();
   });
 
