@@ -25,8 +25,10 @@ module.exports = {
   // real-HTTP tests need room too. Outcomes are waited for up to 40 s (jest/outcomeTimeout.ts).
   testTimeout: 60000,
   // A worker that has grown past this after a file is replaced before the next: the memory of a
-  // full run stays bounded with a worker per core beside another build.
-  workerIdleMemoryLimit: '1GB',
+  // full run stays bounded with a worker per core beside another build, and no worker ends the
+  // run so large that it outlasts jest's half second to exit (the damaged replies' long lists
+  // leave about 540 MB in use, the process much larger).
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       ...common,
