@@ -173,29 +173,36 @@ const measure = (width: number, height: number) => `(() => {
     }
   }
 
-  // The texts on top: each element's own text nodes, line by line.
-  const texts = [];
-  for (const element of all) {
-    const own = [...element.childNodes].filter(
-      (node) => node.nodeType === 3 && node.textContent.trim() !== '');
-    if (own.length === 0 || !shown(element)) continue;
-    const lines = [];
-    // A line's glyph box is the font's whole height, taller than its letters: a line counts as
-    // high as its font size (or its line height, when smaller).
+  const hasOwnText = (element) => [...element.childNodes].some(
+    (node) => node.nodeType === 3 && node.textContent.trim() !== '');
+  // An element's own text nodes, line by line. A line's glyph box is the font's whole height,
+  // taller than its letters: a line counts as high as its font size (or its line height, when
+  // smaller).
+  const ownLines = (element) => {
     const look = getComputedStyle(element);
     const lineHeight = Math.min(parseFloat(look.lineHeight) || Infinity, parseFloat(look.fontSize));
-    for (const node of own) {
+    const lines = [];
+    for (const node of element.childNodes) {
+      if (node.nodeType !== 3 || node.textContent.trim() === '') continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const glyphs of range.getClientRects()) {
         if (glyphs.width < 1 || glyphs.height < 1) continue;
         const tall = Number.isFinite(lineHeight) ? Math.min(lineHeight, glyphs.height) : glyphs.height;
         const middle = (glyphs.top + glyphs.bottom) / 2;
-        const line = { left: glyphs.left, right: glyphs.right, top: middle - tall / 2, bottom: middle + tall / 2 };
-        const part = visiblePart(element, line);
-        if (part && onTop(element, part)) lines.push(part);
+        lines.push({ left: glyphs.left, right: glyphs.right, top: middle - tall / 2, bottom: middle + tall / 2 });
       }
     }
+    return lines;
+  };
+
+  // The texts on top.
+  const texts = [];
+  for (const element of all) {
+    if (!hasOwnText(element) || !shown(element)) continue;
+    const lines = ownLines(element)
+      .map((line) => visiblePart(element, line))
+      .filter((part) => part && onTop(element, part));
     if (lines.length > 0) texts.push({ element, lines });
   }
   for (let a = 0; a < texts.length; a += 1) {
@@ -294,25 +301,8 @@ const measure = (width: number, height: number) => `(() => {
     /auto|scroll/.test(axis === 'x' ? style.overflowX : style.overflowY);
   const ellipsized = (style) => style.textOverflow === 'ellipsis' ||
     (style.webkitLineClamp && style.webkitLineClamp !== 'none');
-  const ownLines = (element) => {
-    const look = getComputedStyle(element);
-    const lineHeight = Math.min(parseFloat(look.lineHeight) || Infinity, parseFloat(look.fontSize));
-    const lines = [];
-    for (const node of element.childNodes) {
-      if (node.nodeType !== 3 || node.textContent.trim() === '') continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const glyphs of range.getClientRects()) {
-        if (glyphs.width < 1 || glyphs.height < 1) continue;
-        const tall = Number.isFinite(lineHeight) ? Math.min(lineHeight, glyphs.height) : glyphs.height;
-        const middle = (glyphs.top + glyphs.bottom) / 2;
-        lines.push({ left: glyphs.left, right: glyphs.right, top: middle - tall / 2, bottom: middle + tall / 2 });
-      }
-    }
-    return lines;
-  };
   const textElements = all.filter((element) => shown(element) && !element.closest('[aria-hidden="true"]') &&
-    [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== ''));
+    hasOwnText(element));
   const painted = (style) => style.backgroundImage !== 'none' ||
     !/^(transparent|rgba\\(\\d+, \\d+, \\d+, 0\\))$/.test(style.backgroundColor);
   /** A text's lines by its letters: a line's box also holds the blank where it wraps. */
