@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { appendFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
@@ -588,6 +588,7 @@ export class LayoutWalk {
         this.found.push(...lines);
         const shots = process.env.LAYOUT_SHOTS;
         if (shots) {
+          mkdirSync(shots, { recursive: true });
           appendFileSync(
             `${shots}/faults-${scheme}.txt`,
             lines.map((line) => `${this.who}: ${line}\n`).join(''),
