@@ -44,11 +44,7 @@ export const CALENDAR_ERROR_MS = 6000;
  * query it answers: one of a superseded query neither replaces nor extends the newer list. A page
  * that ends the session shows its error toast at once, since the agenda closes with the login.
  */
-export function useFetchCalendarData(
-  startDate: string,
-  endDate: string,
-  errorDuration = CALENDAR_ERROR_MS,
-): FetchCalendarData {
+export function useFetchCalendarData(startDate: string, endDate: string): FetchCalendarData {
   const dispatch = useAppDispatch();
   const selectedDate = useAppSelector(getSelectedDate);
   const filters = useAppSelector(getFilters);
@@ -115,12 +111,12 @@ export function useFetchCalendarData(
           });
         },
         (failure: unknown) => {
-          showSessionEndToast(failure, errorDuration);
+          showSessionEndToast(failure, CALENDAR_ERROR_MS);
           if (!alive.current || mine !== generation.current) return;
           setError(failure);
         },
       ),
-    [errorDuration],
+    [],
   );
 
   useEffect(() => {

@@ -23,9 +23,7 @@ export const EVENT_LOAD_ERROR_MS = 3000;
  * 0 clears it. Closing the form cancels a pending load. A load that ends the session is told at
  * once: the form closes with the login that follows, before it could show the failure.
  */
-export function useFetchEventData(
-  errorDuration = EVENT_LOAD_ERROR_MS,
-): [EventData, (id: number) => void] {
+export function useFetchEventData(): [EventData, (id: number) => void] {
   const cancel = useCancelToken();
   const [id, setId] = useState(0);
   const [state, setState] = useState<EventData>({
@@ -52,11 +50,11 @@ export function useFetchEventData(
         }),
       (error: unknown) => {
         if (isCancelledRequest(error)) return;
-        showSessionEndToast(error, errorDuration);
+        showSessionEndToast(error, EVENT_LOAD_ERROR_MS);
         setState((previous) => ({ ...previous, loading: false, error }));
       },
     );
-  }, [id, cancel, errorDuration]);
+  }, [id, cancel]);
 
   return [state, setId];
 }

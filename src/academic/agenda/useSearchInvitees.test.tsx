@@ -33,7 +33,7 @@ describe('useSearchInvitees', () => {
     let refuse: (failure: unknown) => void = () => undefined;
     getInvitees.mockImplementation(() => new Promise((_resolve, reject) => (refuse = reject)));
     const failure = await refusal(code);
-    const { result, unmount } = renderHook(() => useSearchInvitees(6000));
+    const { result, unmount } = renderHook(() => useSearchInvitees());
     act(() => result.current[1]('ana'));
     expect(getInvitees).toHaveBeenCalledTimes(1);
     unmount();

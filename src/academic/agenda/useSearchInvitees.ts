@@ -14,12 +14,15 @@ export interface InviteeSearch {
   error: unknown;
 }
 
+/** How long the picker's toast of a failed search stays. */
+export const SEARCH_ERROR_MS = 6000;
+
 /**
  * The invitee search: a new text cancels the pending search; an empty one clears the results. A
- * search that ends the session shows its error toast (`errorDuration`) at once, since the picker
- * closes with the login that follows.
+ * search that ends the session shows its error toast at once, since the picker closes with the
+ * login that follows.
  */
-export function useSearchInvitees(errorDuration: number): [InviteeSearch, (text: string) => void] {
+export function useSearchInvitees(): [InviteeSearch, (text: string) => void] {
   const cancel = useCancelToken();
   const [search, setSearch] = useState('');
   const [state, setState] = useState<InviteeSearch>({
@@ -39,11 +42,11 @@ export function useSearchInvitees(errorDuration: number): [InviteeSearch, (text:
       (results) => setState({ results, loading: false, error: undefined }),
       (error: unknown) => {
         if (isCancelledRequest(error)) return;
-        showSessionEndToast(error, errorDuration);
+        showSessionEndToast(error, SEARCH_ERROR_MS);
         setState((previous) => ({ ...previous, loading: false, error }));
       },
     );
-  }, [search, cancel, errorDuration]);
+  }, [search, cancel]);
 
   return [state, setSearch];
 }

@@ -29,8 +29,9 @@ async function googleSignedIn(): Promise<boolean> {
 
 /**
  * Signs the member out: of Google (its tokens revoked and forgotten) and the server (while the
- * session header is still sent), then back to the session bootstrap. The slice clears the session once this completes; the bootstrap
- * waits for that before it reads the session, and so shows the login.
+ * session header is still sent), then back to the session bootstrap. The slice clears the
+ * session once this completes; the bootstrap waits for that before it reads the session, and so
+ * shows the login.
  */
 export const logout = createAsyncThunk<void, LogoutArgs>(
   LOGOUT_STATUS,

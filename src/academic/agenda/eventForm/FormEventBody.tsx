@@ -19,7 +19,7 @@ import { formatFormDateTime, localDay, readLimaDateTime } from '../agendaTime';
 import { deleteEvent } from '../eventSync';
 import { openWebLink } from '../openWebLink';
 import type { FormEventProps } from '../showEventModal';
-import { useFetchEventData } from '../useFetchEventData';
+import { EVENT_LOAD_ERROR_MS, useFetchEventData } from '../useFetchEventData';
 import { InviteesPicker } from './InviteesPicker';
 import type { NewEvent } from './eventSchema';
 import { fieldErrorsOf, saveEvent, syncFailureMessage } from './saveEvent';
@@ -70,7 +70,7 @@ export function FormEventBody({ form, eventId, setDate, closeModal }: FormEventB
   }, [eventData, original, reset]);
 
   useEffect(() => {
-    if (error !== undefined) showToast('error', parseError(error), 3000);
+    if (error !== undefined) showToast('error', parseError(error), EVENT_LOAD_ERROR_MS);
   }, [error]);
 
   const existing = eventId !== 0;

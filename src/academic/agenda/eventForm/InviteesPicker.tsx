@@ -18,7 +18,7 @@ import { LinearGradient } from '@/platform/gradient';
 import { debounce } from '@/platform/timing';
 
 import type { Invitee } from '../types';
-import { useSearchInvitees } from '../useSearchInvitees';
+import { SEARCH_ERROR_MS, useSearchInvitees } from '../useSearchInvitees';
 
 export interface InviteesPickerProps {
   placeholder: string;
@@ -34,7 +34,6 @@ export interface InviteesPickerProps {
 }
 
 const SEARCH_DEBOUNCE_MS = 500;
-const SEARCH_ERROR_MS = 6000;
 
 function roleIcon(role: string): ImageSourcePropType | undefined {
   if (role === 'Estudiante') return icons.courseDetails.user2;
@@ -139,7 +138,7 @@ function InviteeSearch({
 }: InviteesPickerProps & { onClose: () => void }) {
   const { theme } = useTheme();
   const [text, setText] = useState('');
-  const [{ results, loading, error }, setSearch] = useSearchInvitees(SEARCH_ERROR_MS);
+  const [{ results, loading, error }, setSearch] = useSearchInvitees();
   const searchLater = useMemo(() => debounce(setSearch, SEARCH_DEBOUNCE_MS), [setSearch]);
   useEffect(() => () => searchLater.cancel(), [searchLater]);
 
