@@ -24,10 +24,9 @@ module.exports = {
   // A cold cache on a busy machine takes many seconds per file, and per screen loaded on demand;
   // real-HTTP tests need room too. Outcomes are waited for up to 40 s (jest/outcomeTimeout.ts).
   testTimeout: 60000,
-  // A worker that has grown past this after a file is replaced before the next: the memory of a
-  // full run stays bounded with a worker per core beside another build, and no worker ends the
-  // run so large that it outlasts jest's half second to exit (the damaged replies' long lists
-  // leave about 540 MB in use, the process much larger).
+  // A worker that has grown past this after a file is replaced before the next, so that a file
+  // that leaks cannot grow a worker, nor a run beside another build, without bound. Ordinary files
+  // stay well below it: each ends with a full collection (jest/setup.ts).
   workerIdleMemoryLimit: '512MB',
   projects: [
     {

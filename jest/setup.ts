@@ -1,3 +1,6 @@
+import type v8 from 'node:v8';
+import type vm from 'node:vm';
+
 import './testingLibrary';
 import { noteConsoleLine, takeConsoleProblems } from './consoleErrors';
 
@@ -12,6 +15,11 @@ jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAna
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+
+// The phone preset's clock is a recording mock, and React's scheduler reads it on every unit of
+// work: the long-list renders left millions of calls in it, gigabytes a worker. Same clock, no
+// record.
+if (jest.isMockFunction(performance.now)) performance.now = Date.now;
 
 // A green run is quiet: a case fails on a console error or warning it did not declare (see
 // consoleErrors.ts); the app's debug lines are kept off the console unless TEST_LOGS=1.
@@ -61,3 +69,12 @@ if (!marked[FILTERED]) {
   );
   marked[FILTERED] = true;
 }
+
+// What a file's peak took stays in the worker until V8 next collects, which after the last file
+// of a heavy worker is never: a process of 2 GB outlasts jest's half second to exit. Each file
+// ends with a full collection, so that memory goes back at once.
+const collectGarbage = (() => {
+  jest.requireActual<typeof v8>('node:v8').setFlagsFromString('--expose-gc');
+  return jest.requireActual<typeof vm>('node:vm').runInNewContext('gc') as () => void;
+})();
+afterAll(() => collectGarbage());
