@@ -168,6 +168,17 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
     isElement: `(node) => !!node.closest('[role="tab"][aria-selected="true"]')`,
   },
   {
+    // The agenda's badge of today writes its weekday, number and month in `white` on `primary`:
+    // 3.1:1 in dark (#4791FF), at size 10 for the weekday and month. It shows only on a day the
+    // member has entries.
+    rule: 'color-contrast',
+    element: "the texts of today's badge in the agenda",
+    text: 'white',
+    background: ['primary'],
+    alpha: 1,
+    isElement: insideTestIds('agenda-today-badge'),
+  },
+  {
     // The digital token's "Desactivar Token" is `white` on `danger` (3.9:1 in light).
     rule: 'color-contrast',
     element: 'the label of the token deactivation button',
